@@ -1,0 +1,68 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FetchAssetBundle } from './fetch-asset-bundle';
+
+const IMAGE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+let server: Server;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    // The test page's origin differs from the server's, and happy-dom checks CORS with a preflight.
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    if (request.method === 'OPTIONS') {
+      response.statusCode = 204;
+      response.end();
+    } else if (request.url === '/app/downloaded_assets/file_1665782438672.jpg') {
+      response.end(IMAGE);
+    } else {
+      response.statusCode = 404;
+      response.end('not found');
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/app/`;
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+});
+
+describe('FetchAssetBundle', () => {
+  it('builds addresses under the base, with each path segment encoded', () => {
+    const bundle = new FetchAssetBundle('./');
+    expect(bundle.url('downloaded_assets/file_1665782438672.jpg')).toBe(
+      './downloaded_assets/file_1665782438672.jpg',
+    );
+    expect(bundle.url('downloaded_assets/a b?c#d%e.mp3')).toBe('./downloaded_assets/a%20b%3Fc%23d%25e.mp3');
+  });
+
+  it.each([
+    ['', 'empty'],
+    ['/etc/passwd', 'absolute'],
+    ['downloaded_assets/../../secret', '".."'],
+    ['..', '".."'],
+    ['downloaded_assets/./file.jpg', '"."'],
+    ['downloaded_assets//file.jpg', 'empty'],
+    ['downloaded_assets\\file.jpg', 'backslash'],
+    ['https://example.com/file.jpg', 'scheme'],
+    ['file:///etc/passwd', 'scheme'],
+    ['javascript:alert(1)', 'scheme'],
+  ])('refuses the key %j (%s)', async (key, reason) => {
+    const bundle = new FetchAssetBundle(baseUrl);
+    expect(() => bundle.url(key)).toThrow(reason);
+    await expect(bundle.loadBytes(key)).rejects.toThrow(`Invalid asset key "${key}"`);
+  });
+
+  it('loads the bytes of an asset', async () => {
+    const bytes = await new FetchAssetBundle(baseUrl).loadBytes('downloaded_assets/file_1665782438672.jpg');
+    expect(bytes).toEqual(IMAGE);
+  });
+
+  it('fails clearly for a missing asset', async () => {
+    await expect(new FetchAssetBundle(baseUrl).loadBytes('downloaded_assets/missing.jpg')).rejects.toThrow(
+      'Asset "downloaded_assets/missing.jpg" could not be loaded: HTTP 404',
+    );
+  });
+});

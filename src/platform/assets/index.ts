@@ -1,0 +1,16 @@
+import { definePort } from '../port';
+import { FetchAssetBundle } from './fetch-asset-bundle';
+
+/** The files shipped with the app, named by keys such as "downloaded_assets/file_1665782438672.jpg". */
+export interface AssetBundle {
+  /** The address of the asset, for elements that load it themselves. Throws for an unsafe key. */
+  url(key: string): string;
+  /** Rejects for an unsafe key or a missing asset. */
+  loadBytes(key: string): Promise<Uint8Array<ArrayBuffer>>;
+}
+
+// The shells serve the built web assets from their own origin, so fetching works the same everywhere.
+export const assetBundlePort = definePort<AssetBundle>(
+  'assetBundle',
+  () => new FetchAssetBundle(import.meta.env.BASE_URL),
+);

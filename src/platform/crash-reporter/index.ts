@@ -1,0 +1,37 @@
+import type { NavigatorObserver } from '../../toolkit/navigation';
+import { definePort } from '../port';
+import { SentryCrashReporter } from './sentry-crash-reporter';
+
+export type CrashTagValue = string | number | boolean | bigint | symbol | null | undefined;
+
+/** The part of an outgoing crash event a before-send hook may read and change. */
+export interface CrashEvent {
+  tags?: { [key: string]: CrashTagValue };
+}
+
+export interface CrashHint {
+  /** What was thrown or captured: an Error, a text, or anything else. */
+  readonly originalException: unknown;
+}
+
+export interface CrashReporterOptions {
+  /** The project endpoint with its public key. */
+  readonly dsn: string;
+  readonly release: string;
+  /** The share of error events sent, from 0 to 1. */
+  readonly sampleRate: number;
+  /** Returns the event to send (the same one changed, or a copy), or null to drop it. */
+  readonly beforeSend: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
+}
+
+export interface CrashReporter {
+  init(options: CrashReporterOptions): void;
+  setUser(id: string): void;
+  setTag(key: string, value: string): void;
+  /** `stackTrace` is kept for values that carry no stack of their own (a thrown text, say). */
+  captureException(error: unknown, stackTrace?: string): void;
+  /** Records every route change as a navigation breadcrumb on later reports. */
+  navigatorObserver(): NavigatorObserver;
+}
+
+export const crashReporterPort = definePort<CrashReporter>('crashReporter', () => new SentryCrashReporter());

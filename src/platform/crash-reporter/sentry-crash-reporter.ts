@@ -1,0 +1,51 @@
+import {
+  addBreadcrumb,
+  captureException,
+  init,
+  setTag,
+  setUser,
+  type ErrorEvent,
+  type EventHint,
+} from '@sentry/react';
+import type { NavigatorObserver } from '../../toolkit/navigation';
+import type { CrashReporter, CrashReporterOptions } from './index';
+import { NavigationBreadcrumbObserver } from './navigation-breadcrumbs';
+
+// The app's own guarded zone reports uncaught errors; Sentry's global handlers and wrapped browser
+// callbacks would report each of them a second time.
+const REPORTED_BY_APP = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+export class SentryCrashReporter implements CrashReporter {
+  init(options: CrashReporterOptions): void {
+    init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      integrations: (defaults) => defaults.filter((integration) => !REPORTED_BY_APP.has(integration.name)),
+      beforeSend: (event: ErrorEvent, hint: EventHint): ErrorEvent | null => {
+        const result = options.beforeSend(event, { originalException: hint.originalException });
+        if (result === null) return null;
+        return result === event ? event : { ...event, ...result };
+      },
+    });
+  }
+
+  setUser(id: string): void {
+    setUser({ id });
+  }
+
+  setTag(key: string, value: string): void {
+    setTag(key, value);
+  }
+
+  captureException(error: unknown, stackTrace?: string): void {
+    const hasOwnStack = error instanceof Error && error.stack !== undefined;
+    captureException(error, stackTrace === undefined || hasOwnStack ? undefined : { extra: { stackTrace } });
+  }
+
+  navigatorObserver(): NavigatorObserver {
+    return new NavigationBreadcrumbObserver(({ state, from, to }) =>
+      addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from, to } }),
+    );
+  }
+}

@@ -1,0 +1,10 @@
+export { FakeAnalytics } from './fake-analytics';
+export { FakeAssetBundle } from './fake-asset-bundle';
+export { FakeBackButton } from './fake-back-button';
+export { FakeCrashReporter, type CapturedError } from './fake-crash-reporter';
+export { FakeDeviceInfo } from './fake-device-info';
+export { FakeOrientation } from './fake-orientation';
+export { FakePreferences } from './fake-preferences';
+export { FakeSystemOverlays } from './fake-system-overlays';
+export { FakeTrackingConsent } from './fake-tracking-consent';
+export { FakeUrlLauncher } from './fake-url-launcher';

@@ -1,0 +1,56 @@
+import type { ActivityConfig } from '../../config/model/activity-config';
+import type { NavigatorState } from '../../toolkit/navigation';
+import { forEachUnchanged } from './guarded-walk';
+import type { NavigationInterceptor } from './navigation-interceptor';
+
+/** Every opening of an activity goes through here, so interceptors (interstitials, banners, analytics) hear of it. */
+export class NavigationService {
+  private static current: NavigationService | undefined;
+
+  static get instance(): NavigationService {
+    return (NavigationService.current ??= new NavigationService());
+  }
+
+  /** Drops the process-wide instance; only the test reset helper calls this. */
+  static resetInstance(): void {
+    NavigationService.current = undefined;
+  }
+
+  /** Appended to at start-up only, in the order interstitial manager, banner registry, analytics tracker. */
+  readonly interceptors: NavigationInterceptor[] = [];
+
+  /** Completes once the decision is taken; a taken navigation runs `onGo` later, when its taker proceeds. */
+  async navigate(activity: ActivityConfig, onGo: () => void): Promise<void> {
+    const proceed = () => {
+      forEachUnchanged(this.interceptors, (interceptor) => interceptor.onNavigate(activity));
+      onGo();
+    };
+    await this.requestActivityPermissions(activity);
+    let taken = false;
+    forEachUnchanged(this.interceptors, (interceptor) => {
+      if (interceptor.intercept(activity, proceed)) taken = true;
+    });
+    if (!taken) proceed();
+  }
+
+  /** No activity of this app needs runtime permissions. */
+  async requestActivityPermissions(activity: ActivityConfig): Promise<boolean> {
+    requireActivity(activity);
+    return false;
+  }
+
+  async pushActivityRoute(activity: ActivityConfig, navigator: NavigatorState): Promise<void> {
+    requireActivity(activity);
+    void this.navigate(activity, () => {
+      void navigator.pushNamed(activity.route);
+    });
+  }
+
+  async openActivity(activity: ActivityConfig, navigator: NavigatorState): Promise<void> {
+    await this.pushActivityRoute(activity, navigator);
+  }
+}
+
+function requireActivity(activity: ActivityConfig | null | undefined): asserts activity is ActivityConfig {
+  if (activity == null) throw new TypeError('An activity is required to navigate.');
+}

@@ -1,0 +1,52 @@
+import type { NavigatorState } from './navigator-state';
+
+const depthKey = 'navigatorDepth';
+
+function depthOf(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[depthKey];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/**
+ * Mirrors the stack in the browser's history: one entry per route above the first. The browser's back button
+ * then asks the navigator to `maybePop`; when the page vetoes, the entry is put back. Each entry records its
+ * depth, so late popstate events of our own `history.go` are told apart from the user's. Returns the stop.
+ */
+export function followBrowserHistory(navigator: NavigatorState, target: Window): () => void {
+  const { history } = target;
+  // Depths are counted from the entry the app started on (a reload may start on one of ours).
+  const base = depthOf(history.state);
+  let depth = 0;
+
+  const sync = () => {
+    const wanted = Math.max(navigator.routes.length - 1, 0);
+    if (wanted > depth) {
+      for (let next = depth + 1; next <= wanted; next += 1)
+        history.pushState({ [depthKey]: base + next }, '');
+      depth = wanted;
+    } else if (wanted < depth) {
+      const steps = depth - wanted;
+      depth = wanted;
+      history.go(-steps);
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const reached = depthOf(event.state) - base;
+    if (reached < 0) return;
+    depth = reached;
+    if (reached >= navigator.routes.length - 1) {
+      sync();
+      return;
+    }
+    void navigator.maybePop().finally(sync);
+  };
+
+  const subscription = navigator.routes$.subscribe(sync);
+  target.addEventListener('popstate', onPopState);
+  return () => {
+    target.removeEventListener('popstate', onPopState);
+    subscription.unsubscribe();
+  };
+}

@@ -1,0 +1,9 @@
+import { createContext } from 'react';
+import type { NavigatorState } from './navigator-state';
+import type { PageRoute } from './page-route';
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+NavigatorContext.displayName = 'Navigator';
+
+export const RouteContext = createContext<PageRoute | null>(null);
+RouteContext.displayName = 'Route';

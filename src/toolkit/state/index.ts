@@ -1,0 +1,10 @@
+export { Bloc, type EventHandler, type EventMatcher } from './bloc';
+export { Cubit } from './cubit';
+export { FieldRecord, fieldEquals, fieldHash, isFieldEquatable, type FieldEquatable } from './equality';
+export { HolderBuilder, type HolderBuilderProps } from './holder-builder';
+export { Provider, type ProviderProps } from './provider';
+export { createProviderToken, type ProviderToken } from './provider-token';
+export { useHolderListener } from './use-holder-listener';
+export { useHolderState } from './use-holder-state';
+export { useObservable } from './use-observable';
+export { useProvided } from './use-provided';
