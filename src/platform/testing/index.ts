@@ -8,3 +8,5 @@ export { FakePreferences } from './fake-preferences';
 export { FakeSystemOverlays } from './fake-system-overlays';
 export { FakeTrackingConsent } from './fake-tracking-consent';
 export { FakeUrlLauncher } from './fake-url-launcher';
+export { FakeHttp } from './fake-http';
+export { FakeAppLifecycle } from './fake-lifecycle';
