@@ -1,0 +1,31 @@
+import type { Argb } from './color';
+import type { Brightness, ColorSchemeSpec } from './color-scheme';
+import type { IconLookSpec, TextStyleSpec } from './style-specs';
+
+/** An activity theme's app-bar settings. */
+export interface AppBarThemeSpec {
+  readonly brightness: Brightness;
+  readonly backgroundColor: Argb;
+  /** Look of the leading button and the action icons. */
+  readonly iconLook: IconLookSpec;
+  readonly titleStyle: TextStyleSpec;
+}
+
+/** What the app's themes carry beside MUI's own settings; colours stay ARGB values here. */
+export interface ThemeExtensions {
+  readonly colorScheme: ColorSchemeSpec;
+  /** Icons on the background. */
+  readonly iconLook: IconLookSpec;
+  /** Icons on the primary surface colour. */
+  readonly primaryIconLook: IconLookSpec;
+  /** Absent: the app bar takes the theme's primary colour. */
+  readonly appBar?: AppBarThemeSpec;
+}
+
+declare module '@mui/material/styles' {
+  // Declaration merging needs interfaces here.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface Theme extends ThemeExtensions {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ThemeOptions extends Partial<ThemeExtensions> {}
+}
