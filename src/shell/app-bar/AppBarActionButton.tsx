@@ -1,0 +1,22 @@
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import type { JSX } from 'react';
+import type { AppBarAction } from '../../config/model/app-bar-action';
+import type { ActionContext } from './action-context';
+import { appBarIconLook } from './app-bar-look';
+import { GlyphIcon } from './GlyphIcon';
+
+export interface AppBarActionButtonProps {
+  readonly action: AppBarAction;
+  readonly context: ActionContext;
+}
+
+/** An action shown in the bar as its icon. */
+export function AppBarActionButton({ action, context }: AppBarActionButtonProps): JSX.Element {
+  const look = appBarIconLook(useTheme());
+  return (
+    <IconButton aria-label={action.label} onClick={() => action.onSelected(context)} sx={{ p: '8px' }}>
+      <GlyphIcon glyph={action.icon} size={look.size} color={look.color} opacity={look.opacity} />
+    </IconButton>
+  );
+}

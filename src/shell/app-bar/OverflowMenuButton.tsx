@@ -1,0 +1,64 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
+import { useId, useState, type JSX } from 'react';
+import { argbToCss } from '../../config/model/color';
+import type { AppBarAction } from '../../config/model/app-bar-action';
+import type { ActionContext } from './action-context';
+import { appBarIconLook } from './app-bar-look';
+
+export interface OverflowMenuButtonProps {
+  /** The actions that do not fit in the bar, in order. */
+  readonly actions: readonly AppBarAction[];
+  readonly context: ActionContext;
+}
+
+// The menu opens over the button, 50 px below its top edge.
+const MENU_OFFSET_Y = 50;
+
+export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps): JSX.Element {
+  const theme = useTheme();
+  const look = appBarIconLook(theme);
+  const menuId = useId();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const open = anchor !== null;
+
+  const select = (action: AppBarAction) => {
+    setAnchor(null);
+    action.onSelected(context);
+  };
+
+  return (
+    <>
+      <IconButton
+        aria-label="Show menu"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ p: '8px', color: look.color }}
+      >
+        <MoreVert aria-hidden sx={{ fontSize: look.size, opacity: look.opacity }} />
+      </IconButton>
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={open}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{
+          paper: { sx: { mt: `${MENU_OFFSET_Y}px`, bgcolor: argbToCss(theme.colorScheme.background) } },
+        }}
+      >
+        {actions.map((action, index) => (
+          <MenuItem key={index} onClick={() => select(action)} sx={{ minHeight: 48 }}>
+            {action.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,71 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { configAudioPlayerTheme } from '../../config/generated/themes';
+import { AppBarAction } from '../../config/model/app-bar-action';
+import { IconGlyphSpec } from '../../config/model/style-specs';
+import { NavigatorState } from '../../toolkit/navigation';
+import type { ActionContext } from './action-context';
+import { buildAppBarActions } from './build-app-bar-actions';
+
+const glyphs = [0xe4a9, 0xee78, 0xe072, 0xee3b, 0xe567].map((codePoint) => IconGlyphSpec.material(codePoint));
+
+function actions(count: number, onSelected: (label: string, context: unknown) => void = () => undefined) {
+  return Array.from({ length: count }, (_, index) => {
+    const label = `Action ${index + 1}`;
+    return new AppBarAction(glyphs[index % glyphs.length] as IconGlyphSpec, label, (context) =>
+      onSelected(label, context),
+    );
+  });
+}
+
+function renderActions(list: readonly AppBarAction[]) {
+  const theme = configAudioPlayerTheme();
+  const context: ActionContext = { navigator: new NavigatorState({ routes: {} }), theme };
+  render(<ThemeProvider theme={theme}>{buildAppBarActions(list, context)}</ThemeProvider>);
+  return context;
+}
+
+const iconNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
+
+describe('buildAppBarActions', () => {
+  it.each([0, 1, 2, 3])('shows all %i actions as icons, without a menu', (count) => {
+    renderActions(actions(count));
+    expect(iconNames()).toEqual(Array.from({ length: count }, (_, index) => `Action ${index + 1}`));
+  });
+
+  it.each([
+    [4, ['Action 3', 'Action 4']],
+    [10, ['Action 3', 'Action 4', 'Action 5', 'Action 6', 'Action 7', 'Action 8', 'Action 9', 'Action 10']],
+  ])(
+    'shows the first two of %i actions as icons and the rest in the menu, in order',
+    async (count, entries) => {
+      renderActions(actions(count));
+      expect(iconNames()).toEqual(['Action 1', 'Action 2', 'Show menu']);
+      await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+      const menu = screen.getByRole('menu');
+      expect(
+        within(menu)
+          .getAllByRole('menuitem')
+          .map((item) => item.textContent),
+      ).toEqual(entries);
+    },
+  );
+
+  it('calls a selected icon with the context', async () => {
+    const onSelected = vi.fn();
+    const context = renderActions(actions(3, onSelected));
+    await userEvent.click(screen.getByRole('button', { name: 'Action 2' }));
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('Action 2', context);
+  });
+
+  it('closes the menu and calls the selected entry with the context', async () => {
+    const onSelected = vi.fn();
+    const context = renderActions(actions(4, onSelected));
+    await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Action 4' }));
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('Action 4', context);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+});

@@ -1,0 +1,44 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import { useNavigator, useRoute } from '../../toolkit/navigation';
+import { useObservable } from '../../toolkit/state';
+import { appBarIconLook } from './app-bar-look';
+
+/** Whether a route lies below this page, so that leaving it goes somewhere. */
+function useHasRouteBelow(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const routes = useObservable(navigator.routes$, navigator.routes);
+  return routes.indexOf(route) > 0;
+}
+
+/**
+ * The bar's leading button when it is implied: the drawer button on a page with a drawer, else the back
+ * button when there is a page to go back to, else none.
+ */
+export function useImpliedLeading(
+  implied: boolean,
+  onOpenDrawer: (() => void) | undefined,
+): ReactElement | undefined {
+  const navigator = useNavigator();
+  const hasRouteBelow = useHasRouteBelow();
+  const look = appBarIconLook(useTheme());
+  if (!implied) return undefined;
+  const iconSx = { fontSize: look.size, opacity: look.opacity };
+  if (onOpenDrawer !== undefined) {
+    return (
+      <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: look.color }}>
+        <MenuIcon aria-hidden sx={iconSx} />
+      </IconButton>
+    );
+  }
+  if (!hasRouteBelow) return undefined;
+  return (
+    <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: look.color }}>
+      <ArrowBack aria-hidden sx={iconSx} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { useTheme, type Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { JSX, ReactNode } from 'react';
+import type { TileCard } from '../../config/model/cards';
+import { argbToCss } from '../../config/model/color';
+import { insetsToCss, shapeToCss, textStyleToCss } from '../../config/model/style-css';
+import type { TextStyleSpec } from '../../config/model/style-specs';
+import { textRoleVariants, type TextRoleVariant } from '../../config/model/text-roles';
+import { backgroundDecoration } from '../scaffold';
+
+export interface DashboardCardViewProps {
+  readonly card: TileCard;
+  /** Absent: the card shows the same and does not respond to taps. */
+  readonly onTap?: () => void;
+}
+
+/** Caption insets: left 15, top 8, right 15, bottom 15. */
+const captionPadding = '8px 15px 15px 15px';
+
+/**
+ * A tile card: its image covering it, a caption at its bottom, and the shape's outline drawn over both.
+ * Only a card with a tap action is a button; its title is its accessible name even when drawn transparent.
+ */
+export function DashboardCardView({ card, onTap }: DashboardCardViewProps): JSX.Element {
+  const theme = useTheme();
+  const { borderRadius, border } = shapeToCss(card.shape);
+  const content = (
+    <Box
+      sx={{
+        ...backgroundDecoration(card.backgroundImage),
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
+      <Box
+        sx={{
+          width: '100%',
+          minHeight: 67,
+          boxSizing: 'border-box',
+          padding: captionPadding,
+          backgroundColor: argbToCss(card.captionColor),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <CaptionText style={card.titleStyle} fallback={textRoleVariants.titleLarge} theme={theme}>
+          {card.title}
+        </CaptionText>
+        <Box sx={{ height: '2.5px', flexShrink: 0 }} />
+        <CaptionText style={card.subtitleStyle} fallback={textRoleVariants.titleSmall} theme={theme}>
+          {card.subtitle}
+        </CaptionText>
+      </Box>
+    </Box>
+  );
+  return (
+    <Box sx={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: insetsToCss(card.margin) }}>
+      <Card
+        elevation={0}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          borderRadius,
+          border: 'none',
+          boxShadow: 'none',
+          backgroundColor: argbToCss(card.cardColor),
+          backgroundImage: 'none',
+        }}
+      >
+        {onTap === undefined ? (
+          content
+        ) : (
+          <CardActionArea onClick={onTap} sx={{ width: '100%', height: '100%', borderRadius: 0 }}>
+            {content}
+          </CardActionArea>
+        )}
+        <Box
+          data-testid="card-outline"
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            boxSizing: 'border-box',
+            pointerEvents: 'none',
+            borderRadius,
+            border,
+          }}
+        />
+      </Card>
+    </Box>
+  );
+}
+
+interface CaptionTextProps {
+  readonly style: TextStyleSpec | undefined;
+  /** Used without a style, coloured on-surface. */
+  readonly fallback: TextRoleVariant;
+  readonly theme: Theme;
+  readonly children: ReactNode;
+}
+
+/** A caption line that wraps freely; the card's own clip is the only limit. */
+function CaptionText({ style, fallback, theme, children }: CaptionTextProps): JSX.Element {
+  if (style === undefined) {
+    return (
+      <Typography
+        component="span"
+        variant={fallback}
+        sx={{ display: 'block', color: argbToCss(theme.colorScheme.onSurface) }}
+      >
+        {children}
+      </Typography>
+    );
+  }
+  // The given style overrides the card's ambient body text.
+  return (
+    <Typography
+      component="span"
+      variant={textRoleVariants.bodyMedium}
+      sx={{ display: 'block', ...textStyleToCss(style) }}
+    >
+      {children}
+    </Typography>
+  );
+}

@@ -1,0 +1,32 @@
+import type { Theme } from '@mui/material/styles';
+import type { JSX } from 'react';
+import type { DashboardActivity } from '../../config/model/activity-config';
+import { appConfigToken } from '../../config/model/app-config';
+import { useProvided } from '../../toolkit/state';
+import type { ActivitySearchSlot } from '../scaffold';
+import { DashboardGrid } from './DashboardGrid';
+import { SearchableDashboard } from './SearchableDashboard';
+
+export interface DashboardBodyProps {
+  readonly activity: DashboardActivity;
+  /** The theme the screen resolved for the page. */
+  readonly theme: Theme;
+  readonly search: ActivitySearchSlot | undefined;
+  /** Given when the page has a drawer. */
+  readonly onOpenDrawer: (() => void) | undefined;
+}
+
+/** The dashboard's content: the bare grid, or, with search, the grid below a header that scrolls away. */
+export function DashboardBody({ activity, theme, search, onOpenDrawer }: DashboardBodyProps): JSX.Element {
+  const cards = activity.cards(useProvided(appConfigToken));
+  if (!activity.searchEnabled) return <DashboardGrid columns={activity.columns} cards={cards} />;
+  return (
+    <SearchableDashboard
+      activity={activity}
+      theme={theme}
+      cards={cards}
+      search={search}
+      onOpenDrawer={onOpenDrawer}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import type { JSX, ReactNode } from 'react';
+import type { DashboardActivity } from '../../config/model/activity-config';
+import { appConfigToken } from '../../config/model/app-config';
+import { argbToCss } from '../../config/model/color';
+import { useProvided } from '../../toolkit/state';
+import { usePageDrawer } from '../drawer';
+import {
+  backgroundDecoration,
+  useAfterFrameChecks,
+  usePageTheme,
+  type ActivitySearchSlot,
+} from '../scaffold';
+import { DashboardBody } from './DashboardBody';
+
+export interface DashboardScreenProps {
+  readonly activity: DashboardActivity;
+  /** Used by a dashboard with search only. */
+  readonly search?: ActivitySearchSlot;
+  /** Below the cards: the banner slot. */
+  readonly bottomBar?: ReactNode;
+}
+
+/** A dashboard page: the page theme and background, the cards, the drawer of a "drawer" page and the bottom bar. */
+export function DashboardScreen({ activity, search, bottomBar }: DashboardScreenProps): JSX.Element {
+  useAfterFrameChecks();
+  const appConfig = useProvided(appConfigToken);
+  const theme = usePageTheme(activity);
+  const { drawer, openDrawer } = usePageDrawer(
+    activity.leadingMode === 'drawer' ? appConfig.drawer : undefined,
+  );
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        style={backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background))}
+        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+          <DashboardBody activity={activity} theme={theme} search={search} onOpenDrawer={openDrawer} />
+        </Box>
+        {bottomBar !== undefined && <Box sx={{ flex: 'none' }}>{bottomBar}</Box>}
+        {drawer}
+      </Box>
+    </ThemeProvider>
+  );
+}

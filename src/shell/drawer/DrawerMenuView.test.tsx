@@ -1,0 +1,50 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { configBaseTheme } from '../../config/generated/themes';
+import { DrawerMenu } from '../../config/model/drawer-menu';
+import { DrawerMenuView } from './DrawerMenuView';
+
+function renderDrawer(menu: DrawerMenu) {
+  render(
+    <ThemeProvider theme={configBaseTheme()}>
+      <DrawerMenuView menu={menu} open onOpen={() => undefined} onClose={() => undefined} />
+    </ThemeProvider>,
+  );
+  return screen.getByRole('dialog', { name: 'Navigation menu' });
+}
+
+describe('DrawerMenuView', () => {
+  it('shows the header and an empty entry list when it has no items', () => {
+    const drawer = renderDrawer(
+      new DrawerMenu({ items: [], headerTitle: 'Header Title', headerSubtitle: '' }),
+    );
+    expect(within(drawer).getByText('Header Title')).toBeDefined();
+    expect(
+      within(within(drawer).getByRole('list', { name: 'Navigation entries' })).queryAllByRole('listitem'),
+    ).toEqual([]);
+  });
+
+  it('lists its items in order below the header, in an element that scrolls them', () => {
+    const menu = new DrawerMenu({
+      items: [
+        <li key="a">
+          <ListItemButton>Sounds</ListItemButton>
+        </li>,
+        <li key="b">
+          <ListItemButton>About</ListItemButton>
+        </li>,
+      ],
+      headerTitle: 'Vimbo Zoduva',
+      headerSubtitle: 'Sounds for every day',
+    });
+    const drawer = renderDrawer(menu);
+    expect(within(drawer).getByText('Sounds for every day')).toBeDefined();
+    const entries = within(within(drawer).getByRole('list', { name: 'Navigation entries' })).getAllByRole(
+      'listitem',
+    );
+    expect(entries.map((entry) => entry.textContent)).toEqual(['Sounds', 'About']);
+    expect(menu.scrollController.current?.contains(entries[0] as HTMLElement)).toBe(true);
+  });
+});

@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { Fragment, type JSX, type ReactNode } from 'react';
+import { argbToCss } from '../../config/model/color';
+import type { ActivityConfig } from '../../config/model/activity-config';
+import { appConfigToken } from '../../config/model/app-config';
+import { useProvided } from '../../toolkit/state';
+import { appBarElevation, PageAppBar } from '../app-bar';
+import { usePageDrawer } from '../drawer';
+import type { ActivitySearchSlot } from './activity-search-slot';
+import { useAfterFrameChecks } from './after-frame-checks';
+import { crossFadeBodyAndResults } from './CrossFade';
+import { backgroundDecoration } from './decorations';
+import { usePageTheme } from './page-theme';
+
+export interface ActivityScaffoldProps {
+  readonly activity: ActivityConfig;
+  /** The page's own content, below the app bar. */
+  readonly body: ReactNode;
+  readonly search?: ActivitySearchSlot;
+  /** Below the body: the banner slot. */
+  readonly bottomBar?: ReactNode;
+}
+
+/** The frame of an activity page: theme, background, app bar, drawer, body and bottom bar, filling the screen. */
+export function ActivityScaffold({ activity, body, search, bottomBar }: ActivityScaffoldProps): JSX.Element {
+  useAfterFrameChecks();
+  const appConfig = useProvided(appConfigToken);
+  const theme = usePageTheme(activity);
+  const { drawer, openDrawer } = usePageDrawer(
+    activity.leadingMode === 'drawer' ? appConfig.drawer : undefined,
+  );
+  const Scope = search?.Scope ?? Fragment;
+  const appBar = (
+    <PageAppBar
+      actions={[...activity.actions]}
+      automaticallyImplyLeading={activity.leadingMode !== 'none'}
+      title={activity.showTitle ? activity.title : undefined}
+      elevation={appBarElevation(theme)}
+      onOpenDrawer={openDrawer}
+      searchOverlay={search?.renderOverlay}
+    />
+  );
+  return (
+    <ThemeProvider theme={theme}>
+      <Box
+        style={backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background))}
+        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+      >
+        <Scope>
+          {appBar}
+          <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'auto' }}>
+            {search === undefined ? body : <SearchableBody search={search} body={body} />}
+          </Box>
+        </Scope>
+        {bottomBar !== undefined && <Box sx={{ flex: 'none' }}>{bottomBar}</Box>}
+        {drawer}
+      </Box>
+    </ThemeProvider>
+  );
+}
+
+function SearchableBody({ search, body }: { readonly search: ActivitySearchSlot; readonly body: ReactNode }) {
+  return crossFadeBodyAndResults(search.useResultsShown(), body, search.results);
+}

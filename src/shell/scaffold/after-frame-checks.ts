@@ -1,0 +1,36 @@
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createProviderToken } from '../../toolkit/state';
+import { contextOf } from '../../toolkit/state/provider-token';
+
+/** Shows the rating prompt when it is due; the rating feature provides it above the pages. */
+export type ShowRatingPromptIfDue = () => void;
+
+export const ratingPromptToken = createProviderToken<ShowRatingPromptIfDue>('RatingPrompt');
+
+/**
+ * After each frame that follows a commit of the calling page, asks the rating prompt whether it is due: one
+ * check per commit, so several commits before a frame give several checks. Checks still pending when the
+ * page goes away are dropped.
+ */
+export function useAfterFrameChecks(): void {
+  const slot = useContext(contextOf(ratingPromptToken));
+  const pending = useRef(new Set<number>());
+
+  useLayoutEffect(() => {
+    if (slot === null) return;
+    const frames = pending.current;
+    const frame = requestAnimationFrame(() => {
+      frames.delete(frame);
+      slot.read()();
+    });
+    frames.add(frame);
+  });
+
+  useEffect(() => {
+    const frames = pending.current;
+    return () => {
+      for (const frame of frames) cancelAnimationFrame(frame);
+      frames.clear();
+    };
+  }, []);
+}

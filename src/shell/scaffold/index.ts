@@ -1,0 +1,11 @@
+export type { ActivitySearchSlot } from './activity-search-slot';
+export { ActivityScaffold, type ActivityScaffoldProps } from './ActivityScaffold';
+export { ratingPromptToken, useAfterFrameChecks, type ShowRatingPromptIfDue } from './after-frame-checks';
+export { CrossFade, crossFadeBodyAndResults, type CrossFadeProps } from './CrossFade';
+export {
+  backgroundDecoration,
+  coverDecorationImage,
+  type BoxDecoration,
+  type DecorationImage,
+} from './decorations';
+export { usePageTheme } from './page-theme';
