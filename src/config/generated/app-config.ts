@@ -1,4 +1,4 @@
-import { AdMobBannerSource, AdMobInterstitialSource, AdMobNativeSource } from '../model/ad-units';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../model/ad-units';
 import { AppConfig } from '../model/app-config';
 import { CrashReportingConfig } from '../model/crash-reporting-config';
 import { DrawerMenu } from '../model/drawer-menu';
@@ -55,10 +55,10 @@ export const configDrawer = lazy(
 );
 
 export const configInterstitialAdUnits = lazy(() => [
-  new AdMobInterstitialSource(adMobInterstitialUnitId, false, false),
+  new AdMobInterstitialUnit(adMobInterstitialUnitId, false, false),
 ]);
-export const configBannerAdUnits = lazy(() => [new AdMobBannerSource(adMobBannerUnitId)]);
-export const configNativeAdUnits = lazy(() => [new AdMobNativeSource(adMobNativeUnitId)]);
+export const configBannerAdUnits = lazy(() => [new AdMobBannerUnit(adMobBannerUnitId)]);
+export const configNativeAdUnits = lazy(() => [new AdMobNativeUnit(adMobNativeUnitId)]);
 
 export const configRatingPromptConfig = lazy(
   () =>

@@ -1,5 +1,6 @@
 // The values of this app that its configuration leaves to the build. The statistics server and the crash-report
-// endpoint can be replaced when building (VITE_STATS_BASE_URL, VITE_CRASH_DSN), e.g. to point at local servers.
+// endpoint can be replaced when building (VITE_STATS_BASE_URL, VITE_CRASH_DSN), e.g. to point at local servers;
+// VITE_FIREBASE_CONFIG gives the analytics service its web-app settings.
 
 function buildOverride(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
@@ -24,3 +25,17 @@ export const storeWebHost = 'play.google.com';
 
 export const keyA = 'Q7M2X9KD4TB8R1WN5ZHC';
 export const keyB = 'L3V8P0FJ6YS2GA9EU4NK';
+
+/** The Firebase web-app settings (apiKey, appId, projectId, measurementId, ...), or absent when none were given. */
+export const firebaseWebConfig: Readonly<Record<string, string>> | undefined = parseFirebaseConfig(
+  buildOverride(import.meta.env.VITE_FIREBASE_CONFIG),
+);
+
+function parseFirebaseConfig(json: string | undefined): Readonly<Record<string, string>> | undefined {
+  if (json === undefined) return undefined;
+  const parsed: unknown = JSON.parse(json);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new TypeError('VITE_FIREBASE_CONFIG must be a JSON object of texts');
+  }
+  return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
+}

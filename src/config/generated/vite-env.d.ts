@@ -3,4 +3,6 @@ interface ImportMetaEnv {
   readonly VITE_STATS_BASE_URL?: string;
   /** Replaces the crash-reporting DSN at build time. */
   readonly VITE_CRASH_DSN?: string;
+  /** The Firebase web-app settings as JSON; without them analytics does not start in a browser. */
+  readonly VITE_FIREBASE_CONFIG?: string;
 }

@@ -2,7 +2,7 @@
 export type AdKindName = 'adMobInterstitial' | 'adMobBanner' | 'adMobNative';
 
 /** A configured AdMob interstitial unit. */
-export class AdMobInterstitialSource {
+export class AdMobInterstitialUnit {
   readonly kind = 'adMobInterstitial' satisfies AdKindName;
 
   constructor(
@@ -13,17 +13,17 @@ export class AdMobInterstitialSource {
 }
 
 /** A configured AdMob banner unit. */
-export class AdMobBannerSource {
+export class AdMobBannerUnit {
   readonly kind = 'adMobBanner' satisfies AdKindName;
 
   constructor(readonly adUnitId: string) {}
 }
 
 /** A configured AdMob native unit. */
-export class AdMobNativeSource {
+export class AdMobNativeUnit {
   readonly kind = 'adMobNative' satisfies AdKindName;
 
   constructor(readonly adUnitId: string) {}
 }
 
-export type AdSource = AdMobInterstitialSource | AdMobBannerSource | AdMobNativeSource;
+export type AdUnit = AdMobInterstitialUnit | AdMobBannerUnit | AdMobNativeUnit;

@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { createProviderToken } from '../../toolkit/state';
 import type { ActivityEntry } from './activity-entry';
-import type { AdMobBannerSource, AdMobInterstitialSource, AdMobNativeSource } from './ad-units';
+import type { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from './ad-units';
 import type { CrashReportingConfig } from './crash-reporting-config';
 import type { DrawerMenu } from './drawer-menu';
 import type { RatingPromptConfig } from './rating-config';
@@ -28,9 +28,9 @@ export interface AppConfigInit {
   /** App-wide theme, for pages whose activity has none. */
   readonly theme: Theme;
   readonly drawer: DrawerMenu;
-  readonly interstitialUnits: readonly AdMobInterstitialSource[];
-  readonly bannerUnits: readonly AdMobBannerSource[];
-  readonly nativeUnits: readonly AdMobNativeSource[];
+  readonly interstitialUnits: readonly AdMobInterstitialUnit[];
+  readonly bannerUnits: readonly AdMobBannerUnit[];
+  readonly nativeUnits: readonly AdMobNativeUnit[];
   /** Least time between two interstitials, milliseconds. */
   readonly interstitialDelayMs: number;
   readonly flagA: boolean;
@@ -59,9 +59,9 @@ export class AppConfig implements AppConfigInit {
   readonly activities: readonly ActivityEntry[];
   readonly theme: Theme;
   readonly drawer: DrawerMenu;
-  readonly interstitialUnits: readonly AdMobInterstitialSource[];
-  readonly bannerUnits: readonly AdMobBannerSource[];
-  readonly nativeUnits: readonly AdMobNativeSource[];
+  readonly interstitialUnits: readonly AdMobInterstitialUnit[];
+  readonly bannerUnits: readonly AdMobBannerUnit[];
+  readonly nativeUnits: readonly AdMobNativeUnit[];
   readonly interstitialDelayMs: number;
   readonly flagA: boolean;
   readonly extra: AppConfigExtra;

@@ -25,11 +25,11 @@ export {
   type DashboardPageProps,
 } from './activity-pages';
 export {
-  AdMobBannerSource,
-  AdMobInterstitialSource,
-  AdMobNativeSource,
+  AdMobBannerUnit,
+  AdMobInterstitialUnit,
+  AdMobNativeUnit,
   type AdKindName,
-  type AdSource,
+  type AdUnit,
 } from './ad-units';
 export { AppBarAction } from './app-bar-action';
 export { AppConfig, appConfigToken, type AppConfigExtra, type AppConfigInit } from './app-config';

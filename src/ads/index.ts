@@ -1,0 +1,10 @@
+export { AdSource, BannerAdSource, InterstitialAdSource, NativeAdSource } from './ad-source';
+export { AdMobBannerSource } from './admob-banner-source';
+export { AdMobInterstitialSource } from './admob-interstitial-source';
+export { AdMobNativeSource } from './admob-native-source';
+export { admobAllowed, type AdsRemoteSwitches } from './ads-remote-switches';
+export { AdsPreInitStep } from './ads-pre-init-step';
+export { ADS_SDK_START_TIMEOUT_MS, adsSdkStart } from './ads-sdk-start';
+export { createAdSources, type AdSources } from './create-ad-sources';
+export { InterstitialAdManager, type InterstitialAdManagerOptions } from './interstitial-ad-manager';
+export type { InterstitialSourceState } from './interstitial-source-state';

@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adsSdkPort, WebAdsSdk } from '../platform/ads';
+import { NavigationService } from '../shell/navigation/navigation-service';
+import { StatisticsClient } from '../stats/statistics-client';
+import { AdMobInterstitialSource } from './admob-interstitial-source';
+import { InterstitialAdManager } from './interstitial-ad-manager';
+import { activityWithInterstitials, startStatistics } from './test-fixtures';
+
+const LOAD_DELAY_MS = 200;
+let lines: unknown[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  lines = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  NavigationService.resetInstance();
+  StatisticsClient.resetInstance();
+});
+
+describe('an interstitial between two pages, with the web test ads', () => {
+  it('holds the navigation until the user closes the ad', async () => {
+    adsSdkPort.install(new WebAdsSdk({ loadDelayMs: LOAD_DELAY_MS }));
+    const manager = InterstitialAdManager.create();
+    const http = await startStatistics(manager);
+    manager.registerInterstitialSource(new AdMobInterstitialSource('ca-app-pub-test/interstitial'));
+    NavigationService.instance.interceptors.push(manager);
+    manager.setDelay(60_000);
+    manager.attachSources();
+    await vi.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+
+    const pushed: string[] = [];
+    await NavigationService.instance.navigate(activityWithInterstitials(['adMobInterstitial']), () =>
+      pushed.push('/about'),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeDefined();
+    expect(pushed).toEqual([]);
+    expect(lines).toContain(
+      'Admob interstitial imp InterstitialAd(ca-app-pub-test/interstitial) loaded: WebTestAdsAdapter',
+    );
+
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(pushed).toEqual(['/about']);
+    await vi.waitFor(() =>
+      expect(http.requests.some((request) => request.url.includes('/v3/event/'))).toBe(true),
+    );
+  });
+});

@@ -1,0 +1,173 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig, configStatsServer, homeDashboardRoute } from '../../config/generated';
+import type { ActivityPages } from '../../config/model/activity-pages';
+import { AppConfig } from '../../config/model/app-config';
+import {
+  FakeAppLifecycle,
+  FakeAssetBundle,
+  FakeBackButton,
+  FakeCrashReporter,
+  FakeHttp,
+  FakeOrientation,
+  FakeSystemOverlays,
+} from '../../platform/testing';
+import { StatisticsClient } from '../../stats/statistics-client';
+import { useProvided } from '../../toolkit/state';
+import { NavigationService } from '../navigation/navigation-service';
+import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
+import { nowPlayingHolderToken } from './now-playing-token';
+import { RootApp } from './RootApp';
+import type { RootAppInitHook } from './root-app-init-hooks';
+
+const ALL_ORIENTATIONS = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+
+let http: FakeHttp;
+let overlays: FakeSystemOverlays;
+let backButton: FakeBackButton;
+let crashReporter: FakeCrashReporter;
+let orientation: FakeOrientation;
+let client: StatisticsClient;
+/** What each page saw when it was built. */
+let built: { readonly title: string; readonly nowPlaying: NowPlayingHolder }[];
+
+function Page({ title }: { readonly title: string }): ReactNode {
+  built.push({ title, nowPlaying: useProvided(nowPlayingHolderToken) });
+  return <h1>{title}</h1>;
+}
+
+const pages: ActivityPages = {
+  about: ({ activity }) => <Page title={activity.title} />,
+  audioPlayer: ({ activity }) => <Page title={activity.title} />,
+  dashboard: ({ activity }) => <Page title={activity.title} />,
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  http = FakeHttp.install();
+  overlays = FakeSystemOverlays.install();
+  backButton = FakeBackButton.install();
+  crashReporter = FakeCrashReporter.install();
+  orientation = FakeOrientation.install();
+  FakeAssetBundle.install();
+  FakeAppLifecycle.install();
+  http.enqueue({ status: 200, body: '{}' });
+  client = new StatisticsClient({ setDelay: () => undefined }, configStatsServer());
+  StatisticsClient.init(client);
+  built = [];
+});
+
+afterEach(() => {
+  StatisticsClient.resetInstance();
+  NavigationService.resetInstance();
+  vi.useRealTimers();
+});
+
+const withoutSplash = () => new AppConfig({ ...buildAppConfig(), splash: undefined });
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const splashShows = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
+
+describe('RootApp with splash settings', () => {
+  it('shows the splash with the logo, then the first dashboard in its place', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    render(<RootApp appConfig={buildAppConfig()} pages={pages} />);
+    expect(splashShows()).toBe(true);
+    expect(screen.getByRole('img', { name: 'Vimbo Zoduva' })).toBeInTheDocument();
+    expect(overlays.enabledOverlays).toEqual([]);
+
+    await elapse(3000);
+    expect(splashShows()).toBe(false);
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(overlays.enabledOverlays).toEqual(['top', 'bottom']);
+  });
+
+  it('closes the app on back from the first dashboard instead of returning to the splash', async () => {
+    render(<RootApp appConfig={buildAppConfig()} pages={pages} />);
+    await elapse(5000);
+
+    await act(async () => backButton.press());
+    expect(backButton.exits).toBe(1);
+    expect(splashShows()).toBe(false);
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+  });
+
+  it('tells the orientation and crash-reporter observers of every route change', async () => {
+    render(<RootApp appConfig={buildAppConfig()} pages={pages} />);
+    await elapse(5000);
+
+    expect(orientation.calls).toEqual([ALL_ORIENTATIONS, ALL_ORIENTATIONS]);
+    expect(crashReporter.breadcrumbs).toEqual([
+      { state: 'didPush', to: '/splash' },
+      { state: 'didPush', from: '/splash', to: homeDashboardRoute },
+      { state: 'didRemove', from: '/splash' },
+    ]);
+  });
+
+  it('takes a splash delay the server sent before it appeared, also under StrictMode', async () => {
+    http.enqueue({ status: 200, body: JSON.stringify({ splashDelayMin: 1000, splashDelayMax: 1000 }) });
+    await client.ping();
+    render(
+      <StrictMode>
+        <RootApp appConfig={buildAppConfig()} pages={pages} />
+      </StrictMode>,
+    );
+
+    await elapse(999);
+    expect(splashShows()).toBe(true);
+    await elapse(1);
+    expect(splashShows()).toBe(false);
+    expect(overlays.enabledOverlays).toEqual(['top', 'bottom']);
+  });
+});
+
+describe('RootApp without splash settings', () => {
+  it('opens at the initial route and never hides the system bars', () => {
+    render(<RootApp appConfig={withoutSplash()} pages={pages} />);
+
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(splashShows()).toBe(false);
+    expect(overlays.requests).toEqual([]);
+  });
+});
+
+describe('RootApp set-up', () => {
+  it('runs the start-up hooks once with the configuration, before the first page is built', () => {
+    const appConfig = withoutSplash();
+    const calls: string[] = [];
+    const hook: RootAppInitHook = (given) => calls.push(given === appConfig ? 'hook' : 'hook, other config');
+    const RecordingPage = ({ title }: { readonly title: string }) => {
+      calls.push(`page ${title}`);
+      return <h1>{title}</h1>;
+    };
+    const recordingPages: ActivityPages = {
+      ...pages,
+      dashboard: ({ activity }) => <RecordingPage title={activity.title} />,
+    };
+
+    render(
+      <StrictMode>
+        <RootApp appConfig={appConfig} pages={recordingPages} initHooks={[hook]} />
+      </StrictMode>,
+    );
+    expect(calls[0]).toBe('hook');
+    expect(calls.filter((call) => call.startsWith('hook'))).toEqual(['hook']);
+  });
+
+  it('names the document after the app, in US English', () => {
+    render(<RootApp appConfig={withoutSplash()} pages={pages} />);
+    expect(document.title).toBe('Vimbo Zoduva');
+    expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it('provides a now-playing state without a player route and closes it on unmount', async () => {
+    const { unmount } = render(<RootApp appConfig={withoutSplash()} pages={pages} />);
+    const [first] = built;
+    expect(first?.nowPlaying.state.playerRoute).toBeUndefined();
+
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(first?.nowPlaying.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,42 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo, useRef, type CSSProperties, type JSX } from 'react';
+import { appConfigToken } from '../../config/model/app-config';
+import { Navigator, type NavigatorState } from '../../toolkit/navigation';
+import { useProvided } from '../../toolkit/state';
+import { buildNavigatorObservers } from './navigator-observers';
+import { nowPlayingHolderToken } from './now-playing-token';
+import { buildRouteTable, initialRouteOf } from './route-table';
+import { useDocumentSettings } from './use-document-settings';
+import { useSystemBackButton } from './use-system-back-button';
+
+/** The one locale the app supports. */
+const APP_LOCALE = 'en-US';
+
+const viewport: CSSProperties = { width: '100%', height: '100dvh' };
+
+/** The app under the root's providers: theme, navigator with its routes and observers, back handling. */
+export function RootAppFrame(): JSX.Element {
+  const appConfig = useProvided(appConfigToken);
+  const nowPlaying = useProvided(nowPlayingHolderToken);
+  const navigatorKey = useRef<NavigatorState>(null);
+  const routes = useMemo(() => buildRouteTable(appConfig), [appConfig]);
+  const observers = useMemo(() => buildNavigatorObservers(nowPlaying), [nowPlaying]);
+  useDocumentSettings(appConfig.appName, APP_LOCALE);
+  useSystemBackButton(navigatorKey);
+
+  return (
+    <ThemeProvider theme={appConfig.theme}>
+      <CssBaseline />
+      <div style={viewport}>
+        <Navigator
+          routes={routes}
+          initialRoute={initialRouteOf(appConfig)}
+          observers={observers}
+          navigatorRef={navigatorKey}
+          handleBrowserBack
+        />
+      </div>
+    </ThemeProvider>
+  );
+}

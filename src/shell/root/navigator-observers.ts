@@ -1,0 +1,9 @@
+import { crashReporterPort } from '../../platform/crash-reporter';
+import type { NavigatorObserver } from '../../toolkit/navigation';
+import { RouteOrientationObserver } from '../navigation/route-orientation-observer';
+import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
+
+/** Orientation first, then the crash reporter's breadcrumbs. */
+export function buildNavigatorObservers(nowPlaying: NowPlayingHolder): readonly NavigatorObserver[] {
+  return [new RouteOrientationObserver(nowPlaying), crashReporterPort.get().navigatorObserver()];
+}

@@ -1,0 +1,17 @@
+import { useEffect, type RefObject } from 'react';
+import { backButtonPort } from '../../platform/back-button';
+import type { NavigatorState } from '../../toolkit/navigation';
+
+/** The system back button pops the top page; with nothing left to pop it closes the app. */
+export function useSystemBackButton(navigatorKey: RefObject<NavigatorState | null>): void {
+  useEffect(() => {
+    const backButton = backButtonPort.get();
+    return backButton.onBackButton(() => {
+      const navigator = navigatorKey.current;
+      if (navigator === null) return;
+      void navigator.handleBackButton().then((handled) => {
+        if (!handled) void backButton.exitApp();
+      });
+    });
+  }, [navigatorKey]);
+}

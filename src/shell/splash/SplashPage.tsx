@@ -1,0 +1,69 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import type { CSSProperties, JSX } from 'react';
+import { appConfigToken } from '../../config/model/app-config';
+import { argbToCss } from '../../config/model/color';
+import type { SplashConfig } from '../../config/model/splash-config';
+import { assetBundlePort } from '../../platform/assets';
+import { useProvided } from '../../toolkit/state';
+import { coverDecorationImage } from '../scaffold';
+import { splashIndicatorAlignment, type Alignment } from './splash-indicator-alignment';
+import { useScreenSize } from './use-screen-size';
+
+const INDICATOR_STROKE_WIDTH = 4;
+/** The edge of the progress indicator's drawing box, against which its thickness is measured. */
+const INDICATOR_VIEW_BOX = 44;
+const LOGO_SIZE = 80;
+
+const stack: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const logo: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  transform: 'translate(-50%, -50%)',
+  objectFit: 'contain',
+};
+
+/** Where a box of `size` sits in its parent at `alignment`, as the share of the free space on each side. */
+function alignedBox(alignment: Alignment, size: number): CSSProperties {
+  return {
+    position: 'absolute',
+    width: size,
+    height: size,
+    left: `calc((100% - ${size}px) * ${(alignment.x + 1) / 2})`,
+    top: `calc((100% - ${size}px) * ${(alignment.y + 1) / 2})`,
+  };
+}
+
+/** The splash image with the app's logo and a progress indicator at its place on the image. */
+export function SplashPage({ settings }: { readonly settings: SplashConfig }): JSX.Element {
+  const { appName } = useProvided(appConfigToken);
+  const screen = useScreenSize();
+  const alignment = splashIndicatorAlignment(
+    settings.designHeight,
+    settings.designWidth,
+    settings.indicatorX,
+    settings.indicatorY,
+    screen.width,
+    screen.height,
+  );
+  const size = settings.indicatorSize;
+  return (
+    <div style={{ ...coverDecorationImage(settings.backgroundImage), ...stack }}>
+      <div style={alignedBox(alignment, size)}>
+        <CircularProgress
+          aria-label="Loading"
+          size={size}
+          thickness={(INDICATOR_STROKE_WIDTH * INDICATOR_VIEW_BOX) / size}
+          sx={{ color: argbToCss(settings.indicatorColor), display: 'block' }}
+        />
+      </div>
+      <img
+        src={assetBundlePort.get().url(settings.logoImage.assetPath)}
+        alt={appName}
+        width={LOGO_SIZE}
+        height={LOGO_SIZE}
+        style={logo}
+      />
+    </div>
+  );
+}

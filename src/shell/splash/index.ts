@@ -1,0 +1,2 @@
+export { LaunchGate } from './LaunchGate';
+export type { LaunchGateProps } from './launch-gate-state';
