@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { bootSplash } from './build/boot-splash';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bootSplash()],
   // Relative asset URLs so the same build works under the Capacitor shells' file origin.
   base: './',
   build: { outDir: 'dist', sourcemap: true },

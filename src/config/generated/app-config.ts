@@ -10,6 +10,7 @@ import { homeDashboardRoute } from './activities';
 import { appName, appVersion, buildNumber, builderVersion, packageId } from './app-identity';
 import { configActivities } from './entries';
 import { lazy } from './lazy';
+import { splashValues } from './splash-values';
 import {
   adMobBannerUnitId,
   adMobInterstitialUnitId,
@@ -36,16 +37,9 @@ export const configStatsServer = lazy(
 export const configSplash = lazy(
   () =>
     new SplashConfig({
-      minDurationMs: 3000,
-      maxDurationMs: 5000,
-      backgroundImage: new AssetImage('downloaded_assets/splash_1665825276048.png'),
-      logoImage: new AssetImage('downloaded_assets/file_1665824999993.png'),
-      indicatorColor: 0xff3976f6,
-      indicatorSize: 40,
-      indicatorX: 756,
-      indicatorY: 1820,
-      designWidth: 1512,
-      designHeight: 2688,
+      ...splashValues,
+      backgroundImage: new AssetImage(splashValues.backgroundImage),
+      logoImage: new AssetImage(splashValues.logoImage),
     }),
 );
 

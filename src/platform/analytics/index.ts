@@ -1,15 +1,11 @@
 import { definePort } from '../port';
 import { FirebaseAnalytics } from './firebase-analytics';
 
-/** The Firebase web-app settings that analytics needs. */
-export interface AnalyticsSettings {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly projectId: string;
-  readonly measurementId: string;
-  readonly authDomain?: string;
-  readonly messagingSenderId?: string;
-}
+/**
+ * The Firebase web-app settings, as the build was given them; `start` checks that apiKey, appId, projectId and
+ * measurementId are there.
+ */
+export type AnalyticsSettings = Readonly<Partial<Record<string, string>>>;
 
 /** The app sends no events of its own; starting the service is all it does. */
 export interface Analytics {

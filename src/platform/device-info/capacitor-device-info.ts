@@ -1,7 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import type { DeviceDetails, DeviceInfo } from './index';
+import type { DeviceDetails, DeviceInfo, DevicePlatform } from './index';
 
 export class CapacitorDeviceInfo implements DeviceInfo {
+  readonly platform = Capacitor.getPlatform() as DevicePlatform;
+
   async getInfo(): Promise<DeviceDetails> {
     const info = await Device.getInfo();
     switch (info.platform) {

@@ -10,6 +10,8 @@ export interface DeviceDetails {
 }
 
 export interface DeviceInfo {
+  /** Known without asking the device. */
+  readonly platform: DevicePlatform;
   getInfo(): Promise<DeviceDetails>;
 }
 

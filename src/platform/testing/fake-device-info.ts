@@ -6,6 +6,10 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   constructor(public details: DeviceDetails = { platform: 'web' }) {}
 
+  get platform(): DeviceDetails['platform'] {
+    return this.details.platform;
+  }
+
   static install(details?: DeviceDetails): FakeDeviceInfo {
     const fake = new FakeDeviceInfo(details);
     deviceInfoPort.install(fake);

@@ -10,3 +10,6 @@ export { FakeTrackingConsent } from './fake-tracking-consent';
 export { FakeUrlLauncher } from './fake-url-launcher';
 export { FakeHttp } from './fake-http';
 export { FakeAppLifecycle } from './fake-lifecycle';
+export { FakeRatingReview } from './fake-rating-review';
+export { FakeAudioEngine, FakeAudioEngines, type RecordedLoad, type RecordedSeek } from './fake-audio-engine';
+export { FakeAudioService, type RecordedStart } from './fake-audio-service';

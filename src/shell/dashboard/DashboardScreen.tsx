@@ -9,6 +9,7 @@ import { usePageDrawer } from '../drawer';
 import {
   backgroundDecoration,
   useAfterFrameChecks,
+  usePageSlots,
   usePageTheme,
   type ActivitySearchSlot,
 } from '../scaffold';
@@ -23,8 +24,9 @@ export interface DashboardScreenProps {
 }
 
 /** A dashboard page: the page theme and background, the cards, the drawer of a "drawer" page and the bottom bar. */
-export function DashboardScreen({ activity, search, bottomBar }: DashboardScreenProps): JSX.Element {
+export function DashboardScreen({ activity, ...own }: DashboardScreenProps): JSX.Element {
   useAfterFrameChecks();
+  const { search, bottomBar } = usePageSlots('dashboard', activity, own);
   const appConfig = useProvided(appConfigToken);
   const theme = usePageTheme(activity);
   const { drawer, openDrawer } = usePageDrawer(

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RatingPromptManager } from '../rating';
 import { buildAppConfig, configStatsServer, homeDashboardRoute } from '../../config/generated';
 import type { ActivityPages } from '../../config/model/activity-pages';
 import { AppConfig } from '../../config/model/app-config';
@@ -62,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   StatisticsClient.resetInstance();
   NavigationService.resetInstance();
+  RatingPromptManager.resetInstance();
   vi.useRealTimers();
 });
 

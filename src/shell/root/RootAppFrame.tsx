@@ -4,6 +4,7 @@ import { useMemo, useRef, type CSSProperties, type JSX } from 'react';
 import { appConfigToken } from '../../config/model/app-config';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { useProvided } from '../../toolkit/state';
+import { RatingPromptHost } from '../rating';
 import { buildNavigatorObservers } from './navigator-observers';
 import { nowPlayingHolderToken } from './now-playing-token';
 import { buildRouteTable, initialRouteOf } from './route-table';
@@ -29,13 +30,15 @@ export function RootAppFrame(): JSX.Element {
     <ThemeProvider theme={appConfig.theme}>
       <CssBaseline />
       <div style={viewport}>
-        <Navigator
-          routes={routes}
-          initialRoute={initialRouteOf(appConfig)}
-          observers={observers}
-          navigatorRef={navigatorKey}
-          handleBrowserBack
-        />
+        <RatingPromptHost>
+          <Navigator
+            routes={routes}
+            initialRoute={initialRouteOf(appConfig)}
+            observers={observers}
+            navigatorRef={navigatorKey}
+            handleBrowserBack
+          />
+        </RatingPromptHost>
       </div>
     </ThemeProvider>
   );

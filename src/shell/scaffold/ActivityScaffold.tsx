@@ -12,6 +12,7 @@ import { useAfterFrameChecks } from './after-frame-checks';
 import { crossFadeBodyAndResults } from './CrossFade';
 import { backgroundDecoration } from './decorations';
 import { usePageTheme } from './page-theme';
+import { usePageSlots } from './page-slots';
 
 export interface ActivityScaffoldProps {
   readonly activity: ActivityConfig;
@@ -23,8 +24,9 @@ export interface ActivityScaffoldProps {
 }
 
 /** The frame of an activity page: theme, background, app bar, drawer, body and bottom bar, filling the screen. */
-export function ActivityScaffold({ activity, body, search, bottomBar }: ActivityScaffoldProps): JSX.Element {
+export function ActivityScaffold({ activity, body, ...own }: ActivityScaffoldProps): JSX.Element {
   useAfterFrameChecks();
+  const { search, bottomBar } = usePageSlots('page', activity, own);
   const appConfig = useProvided(appConfigToken);
   const theme = usePageTheme(activity);
   const { drawer, openDrawer } = usePageDrawer(

@@ -9,3 +9,4 @@ export {
   type DecorationImage,
 } from './decorations';
 export { usePageTheme } from './page-theme';
+export { pageSlotsToken, usePageSlots, type PageKind, type PageSlots } from './page-slots';

@@ -8,6 +8,8 @@ export interface Alignment {
  * The alignment on a `screenWidth` by `screenHeight` screen of the design point (`x`, `y`) of a
  * `designWidth` by `designHeight` design drawn to cover the screen, centred. The point is kept on the
  * screen.
+ * Self-contained on purpose: the page's boot splash embeds its source to place the same indicator before the app
+ * has loaded.
  */
 export function splashIndicatorAlignment(
   designHeight: number,
@@ -32,11 +34,7 @@ export function splashIndicatorAlignment(
     fittedHeight = screenWidth / designAspect;
   }
   const scale = fittedWidth / designWidth;
-  const screenX = clamp(x * scale - (fittedWidth - screenWidth) / 2, screenWidth);
-  const screenY = clamp(y * scale - (fittedHeight - screenHeight) / 2, screenHeight);
+  const screenX = Math.min(Math.max(x * scale - (fittedWidth - screenWidth) / 2, 0), screenWidth);
+  const screenY = Math.min(Math.max(y * scale - (fittedHeight - screenHeight) / 2, 0), screenHeight);
   return { x: (2 * screenX) / screenWidth - 1, y: (2 * screenY) / screenHeight - 1 };
-}
-
-function clamp(value: number, max: number): number {
-  return Math.min(Math.max(value, 0), max);
 }

@@ -7,4 +7,4 @@ export { createProviderToken, type ProviderToken } from './provider-token';
 export { useHolderListener } from './use-holder-listener';
 export { useHolderState } from './use-holder-state';
 export { useObservable } from './use-observable';
-export { useProvided } from './use-provided';
+export { useOptionalProvided, useProvided } from './use-provided';

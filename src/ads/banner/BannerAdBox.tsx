@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, type JSX } from 'react';
+import type { ActivityConfig } from '../../config/model/activity-config';
+import { BannerAdRegistry } from './banner-ad-registry';
+import { pickBannerAd } from './pick-banner-ad';
+
+export interface BannerAdBoxProps {
+  readonly activity: ActivityConfig;
+  /** A change makes a new banner in place of the shown one. */
+  readonly rebuild?: unknown;
+}
+
+/**
+ * The box, 640 by 100 and never wider than the screen, that shows a page's banner centred. Each banner it
+ * makes lives until a newer one replaces it or the page goes away, and is then released.
+ */
+export function BannerAdBox({ activity, rebuild }: BannerAdBoxProps): JSX.Element {
+  const hostRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const host = hostRef.current;
+    const banner = host === null ? undefined : pickBannerAd(BannerAdRegistry.instance, activity);
+    if (host === null || banner === undefined) return;
+    const unmount = banner.mount(host);
+    return () => {
+      unmount();
+      void banner.dispose();
+    };
+  }, [activity, rebuild]);
+
+  return (
+    <Box
+      sx={{
+        width: 640,
+        maxWidth: '100%',
+        height: 100,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Box ref={hostRef} data-testid="banner-ad-host" sx={{ display: 'flex', flex: 'none' }} />
+    </Box>
+  );
+}

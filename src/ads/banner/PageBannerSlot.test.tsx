@@ -1,0 +1,169 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AboutActivity } from '../../config/model/activity-config';
+import { IconGlyphSpec } from '../../config/model/style-specs';
+import { adsSdkPort } from '../../platform/ads';
+import { FakeAds, type FakeBannerAd } from '../../platform/testing/fake-ads';
+import { AdMobBannerSource } from '../admob-banner-source';
+import { BannerAdRegistry } from './banner-ad-registry';
+import { PageBannerSlot } from './PageBannerSlot';
+
+function page(bannerEnabled: boolean, bannerKinds: readonly string[]): AboutActivity {
+  return new AboutActivity({
+    route: '/about',
+    icon: IconGlyphSpec.material(0xe88e),
+    title: 'About',
+    searchKeywords: [],
+    showTitle: true,
+    actions: [],
+    bannerEnabled,
+    bannerKinds,
+    interstitialKinds: [],
+    editionLabel: 'Lite',
+    developerPageUrl: 'https://developer.example/',
+  });
+}
+
+const bannerPage = page(true, ['adMobBanner']);
+
+let ads: FakeAds;
+
+beforeEach(() => {
+  ads = new FakeAds();
+  adsSdkPort.install(ads);
+});
+
+afterEach(() => BannerAdRegistry.resetInstance());
+
+function registerUnits(...adUnitIds: string[]): void {
+  for (const id of adUnitIds) BannerAdRegistry.instance.registerBannerSource(new AdMobBannerSource(id));
+}
+
+function onlyBanner(): FakeBannerAd {
+  const [banner, ...others] = ads.banners;
+  if (banner === undefined || others.length > 0)
+    throw new Error(`Expected one banner, made ${ads.banners.length}.`);
+  return banner;
+}
+
+function parentOf(element: Element): HTMLElement {
+  if (element.parentElement === null) throw new Error('The element has no parent.');
+  return element.parentElement;
+}
+
+describe('a page without a banner', () => {
+  it.each([
+    { case: 'the banner flag is off', activity: page(false, ['adMobBanner']), units: ['unit-1'] },
+    { case: 'its kinds lack "adMobBanner"', activity: page(true, ['facebookBanner']), units: ['unit-1'] },
+    { case: 'it names no kinds', activity: page(true, []), units: ['unit-1'] },
+    { case: 'no banner unit is registered', activity: bannerPage, units: [] },
+  ])('gets an empty slot and makes no banner when $case', ({ activity, units }) => {
+    registerUnits(...units);
+    const { container } = render(<PageBannerSlot activity={activity} />);
+
+    expect(container).toBeEmptyDOMElement();
+    expect(ads.banners).toEqual([]);
+  });
+});
+
+describe('a page with a banner', () => {
+  it('makes a 320 by 50 banner of the unit, loads it once and draws it in the strip', () => {
+    registerUnits('unit-1');
+    render(<PageBannerSlot activity={bannerPage} />);
+
+    const banner = onlyBanner();
+    expect(banner.adUnitId).toBe('unit-1');
+    expect(banner.size).toEqual({ width: 320, height: 50 });
+    expect(banner.loadCalls).toBe(1);
+    expect(banner.host).toBe(screen.getByTestId('banner-ad-host'));
+  });
+
+  it('picks one of several units at random', () => {
+    registerUnits('unit-1', 'unit-2');
+    vi.spyOn(Math, 'random').mockReturnValue(0.75);
+    render(<PageBannerSlot activity={bannerPage} />);
+
+    expect(onlyBanner().adUnitId).toBe('unit-2');
+  });
+
+  it('frames the banner: a black hairline on top, 16 px above and 8 px below, a 640 by 100 box', () => {
+    registerUnits('unit-1');
+    render(<PageBannerSlot activity={bannerPage} />);
+
+    const box = parentOf(screen.getByTestId('banner-ad-host'));
+    expect(getComputedStyle(box)).toMatchObject({ width: '640px', maxWidth: '100%', height: '100px' });
+    const strip = parentOf(parentOf(box));
+    expect(getComputedStyle(strip)).toMatchObject({
+      borderTopWidth: '0.5px',
+      borderTopStyle: 'solid',
+      borderTopColor: '#000000',
+      paddingTop: '16px',
+      paddingBottom: '8px',
+    });
+  });
+
+  it.each([
+    {
+      case: 'with response information',
+      responseInfo: { mediationAdapterClassName: 'AdMobAdapter' },
+      shown: 'AdMobAdapter',
+    },
+    { case: 'without response information', responseInfo: undefined, shown: 'null' },
+    { case: 'whose response names no adapter', responseInfo: {}, shown: 'null' },
+  ])('writes the impression line of a banner $case', ({ responseInfo, shown }) => {
+    registerUnits('unit-1');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<PageBannerSlot activity={bannerPage} />);
+    const banner = onlyBanner();
+
+    banner.loaded(responseInfo);
+    banner.impress();
+
+    expect(log).toHaveBeenCalledExactlyOnceWith('Admob banner imp FakeBannerAd(unit-1) loaded: ' + shown);
+  });
+
+  it('keeps its strip, and logs nothing, when the banner fails to load', () => {
+    registerUnits('unit-1');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<PageBannerSlot activity={bannerPage} />);
+
+    act(() => onlyBanner().failToLoad());
+
+    expect(screen.getByTestId('banner-ad-host')).toBeInTheDocument();
+    expect(ads.banners).toHaveLength(1);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('banner lifetime', () => {
+  it('keeps its banner while the frame re-renders without a rebuild', () => {
+    registerUnits('unit-1');
+    const { rerender } = render(<PageBannerSlot activity={bannerPage} rebuild={1} />);
+    rerender(<PageBannerSlot activity={bannerPage} rebuild={1} />);
+
+    expect(onlyBanner().disposed).toBe(false);
+  });
+
+  it('shows a new banner at each rebuild of the frame and releases the one it replaces', () => {
+    registerUnits('unit-1');
+    const { rerender } = render(<PageBannerSlot activity={bannerPage} rebuild={1} />);
+    rerender(<PageBannerSlot activity={bannerPage} rebuild={2} />);
+
+    expect(ads.banners).toHaveLength(2);
+    const [first, second] = ads.banners;
+    expect(first).toMatchObject({ disposed: true, host: undefined });
+    expect(second).toMatchObject({
+      disposed: false,
+      loadCalls: 1,
+      host: screen.getByTestId('banner-ad-host'),
+    });
+  });
+
+  it('releases its banner when the page goes away', () => {
+    registerUnits('unit-1');
+    const { unmount } = render(<PageBannerSlot activity={bannerPage} />);
+    unmount();
+
+    expect(onlyBanner()).toMatchObject({ disposed: true, host: undefined });
+  });
+});

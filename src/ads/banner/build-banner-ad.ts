@@ -1,0 +1,19 @@
+import { adsSdkPort, BANNER_AD_SIZE, type BannerAd } from '../../platform/ads';
+import type { AdMobBannerSource } from '../admob-banner-source';
+
+/** Makes a 320 by 50 banner of the unit and starts loading it; its impressions are written to the console. */
+export function buildBannerAd(source: AdMobBannerSource): BannerAd {
+  const banner = adsSdkPort.get().createBanner({
+    adUnitId: source.adUnitId,
+    size: BANNER_AD_SIZE,
+    listener: {
+      onImpression: (ad) => {
+        const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
+        console.log('Admob banner imp ' + String(ad) + ' loaded: ' + adapter);
+      },
+    },
+  });
+  // A banner that fails to load just stays empty; nothing waits for the load.
+  void banner.load();
+  return banner;
+}

@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type JSX } from 'react';
+import { adsSdkPort, NATIVE_AD_FACTORY_ID, type NativeAd } from '../../platform/ads';
+import { useLatest } from '../../toolkit/state/use-latest';
+import type { AdMobNativeSource } from '../admob-native-source';
+import { nativeAdStyleOptions } from './native-ad-style-options';
+
+export interface NativeAdCardProps {
+  readonly onFailed: () => void;
+  readonly onLoaded: (source: AdMobNativeSource) => void;
+  readonly adUnitId: string;
+  readonly source: AdMobNativeSource;
+}
+
+/**
+ * One native ad: made and loaded once, after the card's first frame, with the text styles of the theme in
+ * force; shown centred once loaded, and released when the card goes away.
+ */
+export function NativeAdCard(props: NativeAdCardProps): JSX.Element {
+  const theme = useTheme();
+  const latest = useLatest({ props, theme });
+  const [loadedAd, setLoadedAd] = useState<NativeAd>();
+
+  useEffect(() => {
+    let ad: NativeAd | undefined;
+    // A late answer must not reach a card that has gone.
+    let released = false;
+    const frame = requestAnimationFrame(() => {
+      const { props: current, theme: currentTheme } = latest.current;
+      ad = adsSdkPort.get().createNativeAd({
+        adUnitId: current.adUnitId,
+        factoryId: NATIVE_AD_FACTORY_ID,
+        customOptions: nativeAdStyleOptions(currentTheme.colorScheme),
+        listener: {
+          onLoaded: (answered) => {
+            if (released) return;
+            latest.current.props.onLoaded(latest.current.props.source);
+            setLoadedAd(answered);
+          },
+          // The failed ad is kept until the card goes away.
+          onFailedToLoad: () => {
+            if (!released) latest.current.props.onFailed();
+          },
+        },
+      });
+      void ad.load();
+    });
+    return () => {
+      released = true;
+      cancelAnimationFrame(frame);
+      if (ad !== undefined) void ad.dispose();
+    };
+  }, [latest]);
+
+  return (
+    <Box
+      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {loadedAd !== undefined && <NativeAdView ad={loadedAd} />}
+    </Box>
+  );
+}
+
+/** Where the SDK draws the ad, laid out by its native ad factory. */
+function NativeAdView({ ad }: { readonly ad: NativeAd }): JSX.Element {
+  const hostRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const host = hostRef.current;
+    return host === null ? undefined : ad.mount(host);
+  }, [ad]);
+  return <Box ref={hostRef} data-testid="native-ad-host" sx={{ maxWidth: '100%', maxHeight: '100%' }} />;
+}

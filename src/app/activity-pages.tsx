@@ -1,0 +1,9 @@
+import type { ActivityPages } from '../config/model/activity-pages';
+import { AboutScreen } from '../shell/about';
+import { DashboardScreen } from '../shell/dashboard';
+
+export const activityPages: ActivityPages = {
+  dashboard: DashboardScreen,
+  about: AboutScreen,
+  audioPlayer: () => null,
+};

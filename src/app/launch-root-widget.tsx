@@ -1,0 +1,37 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../config/model/app-config';
+import { firebaseWebConfig } from '../config/generated/settings';
+import { analyticsPort } from '../platform/analytics';
+import { NavigationService } from '../shell/navigation/navigation-service';
+import { RootApp } from '../shell/root';
+import { AnalyticsTracker } from '../stats/analytics-tracker';
+import { activityPages } from './activity-pages';
+import { AppFeatures } from './AppFeatures';
+import { developerLog } from './developer-log';
+
+export function registerAnalyticsTracker(): void {
+  NavigationService.instance.interceptors.push(AnalyticsTracker.instance);
+}
+
+export function reportAnalyticsInitFailure(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}
+
+/** Nothing waits for it: the tracker joins the interceptors whenever the start succeeds. */
+export function startAnalytics(): Promise<void> {
+  return analyticsPort.get().start(firebaseWebConfig).then(registerAnalyticsTracker, reportAnalyticsInitFailure);
+}
+
+/** Analytics starts beside the running app; the root app is rendered at once. */
+export function launchRootWidget(config: AppConfig, container: HTMLElement): void {
+  void startAnalytics();
+  createRoot(container).render(
+    <StrictMode>
+      <AppFeatures>
+        <RootApp appConfig={config} pages={activityPages} />
+      </AppFeatures>
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,30 @@
+import type { AppConfig } from '../config/model/app-config';
+import { crashReporterPort } from '../platform/crash-reporter';
+import { setDebugPrint, ignoreDebugPrint } from '../toolkit/debug-print';
+import { configureCrashReporting, setCrashReportingScope } from './crash-reporting';
+import { enterGuardedZone } from './guarded-zone';
+import { initializeApp } from './initialize-app';
+
+export type RootLauncher = (config: AppConfig) => void;
+
+/** Silences the toolkit's debug printing and sends every uncaught error to the crash reporter from here on. */
+export function runGuardedApp(config: AppConfig, launch: RootLauncher): void {
+  setDebugPrint(ignoreDebugPrint);
+  enterGuardedZone();
+  startCrashReportingAndApp(config, launch);
+}
+
+export function startCrashReportingAndApp(config: AppConfig, launch: RootLauncher): void {
+  const reporter = crashReporterPort.get();
+  reporter.init(configureCrashReporting(config));
+  startAppAfterCrashReporting(config, launch);
+  setCrashReportingScope(reporter, config);
+}
+
+/**
+ * The first screen waits for `initializeApp`; its failure is left uncaught so that it reaches the crash
+ * reporter, and the root is then not launched.
+ */
+export function startAppAfterCrashReporting(config: AppConfig, launch: RootLauncher): void {
+  void initializeApp(config).then(() => launch(config));
+}

@@ -1,0 +1,2 @@
+export { AboutBody, type AboutBodyProps } from './AboutBody';
+export { AboutScreen } from './AboutScreen';

@@ -1,0 +1,34 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useId, type JSX } from 'react';
+import type { RatingDialogChoice } from './rating-dialog-presenter';
+
+export interface RatingDialogProps {
+  readonly message: string;
+  readonly onChoice: (choice: RatingDialogChoice) => void;
+}
+
+/** Asks for a rating; closing it by a tap outside or back is a choice of its own, "dismissed". */
+export function RatingDialog({ message, onChoice }: RatingDialogProps): JSX.Element {
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <Dialog open aria-labelledby={titleId} aria-describedby={messageId} onClose={() => onChoice('dismissed')}>
+      <DialogTitle id={titleId}>Rate app</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={messageId} sx={{ whiteSpace: 'pre-line' }}>
+          {message}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onChoice('rate')}>RATE</Button>
+        <Button onClick={() => onChoice('no')}>NO THANKS</Button>
+        <Button onClick={() => onChoice('later')}>MAYBE LATER</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ActivityConfig } from '../../config/model/activity-config';
+import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
+import { NavigationService } from '../navigation/navigation-service';
+import { SearchResult } from './search-result';
+import { SearchResultTile } from './SearchResultTile';
+import { findable, type FindableInit } from './test-fixtures';
+import { renderSearchPage } from './test-render';
+
+afterEach(() => NavigationService.resetInstance());
+
+class RecordingInterceptor implements NavigationInterceptor {
+  readonly log: string[] = [];
+
+  onNavigate(activity: ActivityConfig): void {
+    this.log.push(`onNavigate ${activity.route}`);
+  }
+
+  intercept(activity: ActivityConfig): boolean {
+    this.log.push(`intercept ${activity.route}`);
+    return false;
+  }
+}
+
+function renderTile(init: Partial<FindableInit> = {}, imageUrl?: string) {
+  const activity = findable({ route: '/radio', title: 'Radio', keywords: ['radio'], ...init });
+  return renderSearchPage(() => <SearchResultTile result={new SearchResult(activity, imageUrl)} />, {
+    routes: { '/radio': () => <p>Radio page</p> },
+  });
+}
+
+describe('SearchResultTile text', () => {
+  const seventy = 'x'.repeat(70);
+
+  it.each([
+    { title: 'Radio', shown: 'Radio' },
+    { title: seventy, shown: seventy },
+    { title: `${seventy}y`, shown: `${'x'.repeat(69)}...` },
+    { title: `${seventy}yz`, shown: `${'x'.repeat(69)}...` },
+  ])('a title of $title.length characters shows as $shown.length', ({ title, shown }) => {
+    renderTile({ title });
+    expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
+  });
+
+  it('shows the subtitle under the title', () => {
+    renderTile({ subtitle: 'Live stations' });
+    expect(screen.getByRole('button', { name: 'Radio' })).toHaveAccessibleDescription('Live stations');
+  });
+
+  it('has no subtitle line when the activity has none', () => {
+    renderTile();
+    expect(screen.getByRole('button', { name: 'Radio' })).toHaveAccessibleDescription('');
+  });
+});
+
+describe('SearchResultTile picture', () => {
+  const picture = () => document.querySelector('img');
+
+  it('shows none without an address', () => {
+    renderTile();
+    expect(picture()).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows a spinner until the picture loads', () => {
+    renderTile({}, 'https://images.test/radio.png');
+    expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+    fireEvent.load(picture() as HTMLImageElement);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(picture()).toHaveAttribute('src', 'https://images.test/radio.png');
+  });
+
+  it('shows the error glyph when the picture fails, and still opens its activity', async () => {
+    renderTile({}, 'https://images.test/missing.png');
+    fireEvent.error(picture() as HTMLImageElement);
+    expect(picture()).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('[data-testid="ErrorIcon"]')).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Radio' }));
+    expect(await screen.findByText('Radio page')).toBeInTheDocument();
+  });
+});
+
+describe('SearchResultTile tap', () => {
+  it('opens its activity through the navigation service, after the interceptors', async () => {
+    const interceptor = new RecordingInterceptor();
+    NavigationService.instance.interceptors.push(interceptor);
+    const navigator = renderTile();
+    await userEvent.click(screen.getByRole('button', { name: 'Radio' }));
+    expect(await screen.findByText('Radio page')).toBeInTheDocument();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/page', '/radio']);
+    expect(interceptor.log).toEqual(['intercept /radio', 'onNavigate /radio']);
+  });
+});

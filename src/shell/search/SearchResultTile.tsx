@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useId, type JSX } from 'react';
+import { useNavigator } from '../../toolkit/navigation';
+import { NavigationService } from '../navigation/navigation-service';
+import { shownTitle } from './result-title';
+import { ResultThumbnail } from './ResultThumbnail';
+import type { SearchResult } from './search-result';
+
+/** One found activity: its picture, title and subtitle; a tap opens it through the navigation service. */
+export function SearchResultTile({ result }: { readonly result: SearchResult }): JSX.Element {
+  const navigator = useNavigator();
+  const titleId = useId();
+  const subtitleId = useId();
+  const { activity, imageUrl } = result;
+  const hasSubtitle = activity.subtitle !== undefined;
+  // Not awaited: a failure goes on to the window's unhandled-rejection handler and the crash reporter.
+  const onTap = () => void NavigationService.instance.openActivity(activity, navigator);
+  return (
+    <ListItemButton
+      onClick={onTap}
+      aria-labelledby={titleId}
+      aria-describedby={hasSubtitle ? subtitleId : undefined}
+      sx={{ height: '100%' }}
+    >
+      {imageUrl !== undefined && (
+        <Box sx={{ flex: 'none', mr: 2, display: 'flex', alignItems: 'center' }}>
+          <ResultThumbnail key={imageUrl} url={imageUrl} />
+        </Box>
+      )}
+      <ListItemText
+        primary={shownTitle(activity.title)}
+        secondary={activity.subtitle}
+        slotProps={{ primary: { id: titleId }, secondary: { id: subtitleId } }}
+      />
+    </ListItemButton>
+  );
+}
