@@ -16,7 +16,9 @@ const pageSlots: PageSlots = {
 export function AppFeatures({ children }: { readonly children: ReactNode }) {
   return (
     <Provider token={pageSlotsToken} value={pageSlots}>
-      <NativeAdCardContext.Provider value={renderNativeAdDashboardCard}>{children}</NativeAdCardContext.Provider>
+      <NativeAdCardContext.Provider value={renderNativeAdDashboardCard}>
+        {children}
+      </NativeAdCardContext.Provider>
     </Provider>
   );
 }

@@ -21,7 +21,10 @@ export function reportAnalyticsInitFailure(error: unknown): void {
 
 /** Nothing waits for it: the tracker joins the interceptors whenever the start succeeds. */
 export function startAnalytics(): Promise<void> {
-  return analyticsPort.get().start(firebaseWebConfig).then(registerAnalyticsTracker, reportAnalyticsInitFailure);
+  return analyticsPort
+    .get()
+    .start(firebaseWebConfig)
+    .then(registerAnalyticsTracker, reportAnalyticsInitFailure);
 }
 
 /** Analytics starts beside the running app; the root app is rendered at once. */

@@ -109,7 +109,11 @@ describe('analytics start', () => {
     FakeAnalytics.install();
     await initializeApp(buildAppConfig());
     await startAnalytics();
-    expect(interceptorKinds()).toEqual([InterstitialAdManager.name, BannerAdRegistry.name, AnalyticsTracker.name]);
+    expect(interceptorKinds()).toEqual([
+      InterstitialAdManager.name,
+      BannerAdRegistry.name,
+      AnalyticsTracker.name,
+    ]);
   });
 
   it('logs the failure on two developer-log lines and leaves the tracker out', async () => {
@@ -144,7 +148,12 @@ describe('crash reporting', () => {
 
   it.each([
     ['a text hint on an event without tags', {}, 'Sound page', { activity: 'Sound page' }],
-    ['a text hint on an event with tags', { tags: { appId: 'x' } }, 'About', { appId: 'x', activity: 'About' }],
+    [
+      'a text hint on an event with tags',
+      { tags: { appId: 'x' } },
+      'About',
+      { appId: 'x', activity: 'About' },
+    ],
     ['a hint that is an error', { tags: { appId: 'x' } }, new Error('boom'), { appId: 'x' }],
   ])('tags the event with the activity for %s', (_case, event, originalException, tags) => {
     expect(tagEventWithActivity(event, { originalException }).tags).toEqual(tags);

@@ -1,5 +1,6 @@
 import { BannerAdRegistry } from '../../ads/banner';
 import { NativeAdRegistry } from '../../ads/native';
+import { AudioHandlerHolder } from '../../audio/handler';
 import { NavigationService } from '../../shell/navigation/navigation-service';
 import { RatingPromptManager } from '../../shell/rating/rating-prompt-manager';
 import { AnalyticsTracker } from '../../stats/analytics-tracker';
@@ -13,4 +14,5 @@ export function resetProcessServices(): void {
   BannerAdRegistry.resetInstance();
   NativeAdRegistry.resetInstance();
   RatingPromptManager.resetInstance();
+  AudioHandlerHolder.resetInstance();
 }

@@ -22,7 +22,8 @@ export function audioSourceFromUri<T>(uri: URL, tag: T): AudioSource<T> {
   }
 }
 
-export type PlaylistChange = { readonly kind: 'added'; readonly index: number } | { readonly kind: 'removed'; readonly index: number };
+export type PlaylistChange =
+  { readonly kind: 'added'; readonly index: number } | { readonly kind: 'removed'; readonly index: number };
 
 /** Sources played one after another; an engine that holds it follows its changes. */
 export class ConcatenatingPlaylist<T> {

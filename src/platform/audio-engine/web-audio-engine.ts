@@ -242,7 +242,9 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     if (this.elementHasMetadata) this.element.currentTime = target / 1000;
     else this.heldPosition = target;
     this.publishPosition();
-    this.broadcast();
+    // Back from the end, the item has its data and can play again.
+    if (this.processingState === 'completed' && target < (this.duration ?? 0)) this.transition('ready');
+    else this.broadcast();
   }
 
   async seekToNext(): Promise<void> {
@@ -461,7 +463,9 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
   }
 
   private playOrder(): readonly number[] {
-    return this.shuffleOn ? this.order : Array.from({ length: this.playlist?.length ?? 0 }, (_, index) => index);
+    return this.shuffleOn
+      ? this.order
+      : Array.from({ length: this.playlist?.length ?? 0 }, (_, index) => index);
   }
 
   private setIndex(index: number | undefined): void {

@@ -108,7 +108,11 @@ export class MediaSessionAudioService implements AudioService {
     }
     const elapsed = state.playing ? (this.options.now() - publishedAt) * state.speed : 0;
     const position = Math.min(Math.max(state.position + elapsed, 0), duration);
-    session.setPositionState({ duration: duration / 1000, playbackRate: state.speed, position: position / 1000 });
+    session.setPositionState({
+      duration: duration / 1000,
+      playbackRate: state.speed,
+      position: position / 1000,
+    });
   }
 }
 

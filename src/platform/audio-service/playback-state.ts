@@ -5,7 +5,8 @@ export type AudioServiceRepeatMode = 'none' | 'one' | 'group' | 'all';
 export type AudioServiceShuffleMode = 'none' | 'group' | 'all';
 
 /** The commands the system's media controls can send to a handler. */
-export type MediaAction = 'play' | 'pause' | 'stop' | 'skipToPrevious' | 'skipToNext' | 'seek' | 'rewind' | 'fastForward';
+export type MediaAction =
+  'play' | 'pause' | 'stop' | 'skipToPrevious' | 'skipToNext' | 'seek' | 'rewind' | 'fastForward';
 
 /** A button of the media notification: the action it sends, its label and its drawable resource. */
 export interface MediaControl {

@@ -1,4 +1,9 @@
-import { audioServicePort, type AudioHandler, type AudioService, type AudioServiceConfig } from '../audio-service';
+import {
+  audioServicePort,
+  type AudioHandler,
+  type AudioService,
+  type AudioServiceConfig,
+} from '../audio-service';
 
 export interface RecordedStart {
   readonly config: AudioServiceConfig;

@@ -1,0 +1,310 @@
+import { firstValueFrom, Subscription } from 'rxjs';
+import {
+  audioEnginePort,
+  audioSourceFromUri,
+  ConcatenatingPlaylist,
+  effectiveSequence,
+  PlayerException,
+  type AudioEngine,
+  type AudioSource,
+  type PlaybackEvent,
+  type SequenceState,
+} from '../../platform/audio-engine';
+import type {
+  AudioServiceRepeatMode,
+  AudioServiceShuffleMode,
+  CustomActionExtras,
+  MediaItem,
+} from '../../platform/audio-service';
+import { crashReporterPort } from '../../platform/crash-reporter';
+import { lifecyclePort, type AppLifecycleState } from '../../platform/lifecycle';
+import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
+import { STOPPED_PLAYER_ROUTE } from '../../shell/now-playing/now-playing-state';
+import { PlayerError } from '../model/player-error';
+import {
+  COMPACT_ACTION_INDICES,
+  loopModeOf,
+  notificationControls,
+  processingStateOf,
+  repeatModeOf,
+} from './playback-state-mapping';
+import { PlayerAudioHandler } from './player-audio-handler';
+
+/** Milliseconds that rewind and fast-forward move. */
+const SEEK_STEP = 10_000;
+
+/** Start indices tried after a failed first load: 0 up to this one, never beyond the last source. */
+const LAST_RETRY_INDEX = 5;
+
+/**
+ * Plays a queue of media items through its own engine and shows it in the media notification. It writes
+ * "stopped" into the now-playing holder on stop, and stops and releases itself when the app is detached.
+ */
+export class PlaylistAudioHandler extends PlayerAudioHandler {
+  readonly player: AudioEngine<MediaItem>;
+  private playlist = new ConcatenatingPlaylist<MediaItem>();
+  private errorReportingArmed = true;
+  private disposed = false;
+  /** The engine's streams and the lifecycle observer; released by "dispose". */
+  private readonly subscriptions = new Subscription();
+
+  private constructor(
+    private readonly nowPlaying: NowPlayingHolder,
+    readonly initialIndex: number,
+    readonly initialQueue: readonly MediaItem[],
+  ) {
+    super();
+    this.player = audioEnginePort.get().create<MediaItem>();
+  }
+
+  /** The handler is handed over while its playlist still loads. */
+  static create(
+    nowPlaying: NowPlayingHolder,
+    initialIndex: number,
+    queue: readonly MediaItem[],
+  ): PlaylistAudioHandler {
+    const handler = new PlaylistAudioHandler(nowPlaying, initialIndex, queue);
+    void handler.init();
+    return handler;
+  }
+
+  override async play(): Promise<void> {
+    await this.player.play();
+  }
+
+  override async pause(): Promise<void> {
+    await this.player.pause();
+  }
+
+  override async seek(position: number): Promise<void> {
+    await this.player.seek(position);
+  }
+
+  override async stop(): Promise<void> {
+    this.nowPlaying.setPlayerRoute(STOPPED_PLAYER_ROUTE);
+    if (this.player.playing) await this.player.pause();
+    await this.player.seek(0);
+    await this.player.stop();
+    await super.stop();
+  }
+
+  override async skipToQueueItem(index: number): Promise<void> {
+    if (index < 0 || index >= this.queue.value.length) return;
+    const target = this.playerIndexOf(index);
+    if (target !== undefined) void this.player.seek(0, target);
+  }
+
+  override async rewind(): Promise<void> {
+    void this.seekRelative(-SEEK_STEP);
+    await super.rewind();
+  }
+
+  override async fastForward(): Promise<void> {
+    void this.seekRelative(SEEK_STEP);
+    await super.fastForward();
+  }
+
+  /** Moves by `offset` milliseconds within the item; rejects while the item's duration is unknown. */
+  async seekRelative(offset: number): Promise<void> {
+    const duration = this.player.duration;
+    if (duration === undefined) throw new Error('The duration of the current item is not known yet.');
+    await this.player.seek(Math.min(Math.max(this.player.position + offset, 0), duration));
+  }
+
+  override async setSpeed(speed: number): Promise<void> {
+    await this.player.setSpeed(speed);
+    await super.setSpeed(speed);
+  }
+
+  override async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
+    void this.player.setLoopMode(loopModeOf(mode));
+  }
+
+  override async setShuffleMode(mode: AudioServiceShuffleMode): Promise<void> {
+    if (mode === 'none') {
+      void this.player.setShuffleModeEnabled(false);
+      return;
+    }
+    await this.player.shuffle();
+    void this.player.setShuffleModeEnabled(true);
+  }
+
+  override async addQueueItem(item: MediaItem): Promise<void> {
+    await this.playlist.add(sourceOf(item));
+    this.queue.next([...this.queue.value, item]);
+  }
+
+  override async removeQueueItemAt(index: number): Promise<void> {
+    void this.playlist.removeAt(index);
+    this.queue.next(withoutIndex(this.queue.value, index));
+  }
+
+  override async customAction(name: string, extras?: CustomActionExtras): Promise<void> {
+    switch (name) {
+      case 'dispose':
+        return this.dispose();
+      case 'loadBackgroundImage':
+        return this.loadBackgroundImage(extras);
+      case 'handleError':
+        void this.handlePlayerError(extras?.['error']);
+        return;
+      default:
+        return;
+    }
+  }
+
+  onAppLifecycleChanged(state: AppLifecycleState): void {
+    switch (state) {
+      case 'detached':
+        void this.stop().then(() => this.customAction('dispose'));
+        return;
+      case 'resumed':
+      case 'inactive':
+      case 'paused':
+        return;
+    }
+  }
+
+  private async init(): Promise<void> {
+    this.queue.next(this.initialQueue);
+    await this.loadPlaylist();
+    this.subscriptions.add(
+      this.player.playbackEvent$.subscribe((event) => this.broadcastPlaybackState(event)),
+    );
+    // Engine errors also go where every uncaught error goes.
+    this.subscriptions.add(
+      this.player.error$.subscribe((error) => crashReporterPort.get().captureException(error, error.stack)),
+    );
+    this.listenCurrentIndex();
+    this.subscriptions.add(this.player.sequenceState$.subscribe((state) => this.followSequence(state)));
+    this.subscriptions.add(this.player.error$.subscribe(() => this.reportTrackError()));
+    this.subscriptions.add(lifecyclePort.get().addObserver((state) => this.onAppLifecycleChanged(state)));
+  }
+
+  private async loadPlaylist(): Promise<void> {
+    try {
+      this.playlist = new ConcatenatingPlaylist(this.queue.value.map(sourceOf));
+      try {
+        await this.player.load(this.playlist, this.initialIndex);
+      } catch {
+        await this.retryLoad();
+      }
+    } catch {
+      this.reportError(
+        new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
+      );
+    }
+  }
+
+  /** Failed attempts report nothing: a playlist that never loads just stays silent. */
+  private async retryLoad(): Promise<void> {
+    for (let index = 0; index < this.playlist.length && index <= LAST_RETRY_INDEX; index += 1) {
+      try {
+        await this.player.load(this.playlist, index);
+        return;
+      } catch {
+        // Try the next start index.
+      }
+    }
+  }
+
+  private broadcastPlaybackState(event: PlaybackEvent): void {
+    if (event.currentIndex === undefined) return;
+    const player = this.player;
+    this.playbackState.next(
+      this.playbackState.value.copyWith({
+        controls: notificationControls(player.playing),
+        systemActions: new Set(['seek']),
+        compactActionIndices: COMPACT_ACTION_INDICES,
+        processingState: processingStateOf(player.processingState),
+        repeatMode: repeatModeOf(player.loopMode),
+        shuffleMode: player.shuffleModeEnabled ? 'all' : 'none',
+        playing: player.playing,
+        position: player.position,
+        bufferedPosition: player.bufferedPosition ?? 0,
+        speed: player.speed,
+        queueIndex: event.currentIndex,
+      }),
+    );
+  }
+
+  private listenCurrentIndex(): void {
+    this.subscriptions.add(
+      this.player.currentIndex$.subscribe((index) => {
+        if (index !== undefined) void this.publishCurrentItem(index);
+      }),
+    );
+  }
+
+  private async publishCurrentItem(index: number): Promise<void> {
+    const queue = await firstValueFrom(this.queue);
+    const itemIndex = this.playerIndexOf(index);
+    const item = itemIndex === undefined ? undefined : queue[itemIndex];
+    if (item !== undefined) this.mediaItem.next(item);
+  }
+
+  private followSequence(state: SequenceState<MediaItem> | undefined): void {
+    if (state === undefined) return;
+    const sequence = effectiveSequence(state);
+    if (sequence.length > 0) this.queue.next(sequence.map((source) => source.tag));
+  }
+
+  private reportTrackError(): void {
+    if (!this.errorReportingArmed) return;
+    this.errorReportingArmed = false;
+    this.reportError(new PlayerError('Track Error', 'An error has occurred while trying to play audio tack'));
+  }
+
+  /** Only the engine's own failures are recovered from; the controller's records pass through untouched. */
+  private async handlePlayerError(value: unknown): Promise<void> {
+    if (!(value instanceof PlayerException)) return;
+    const index = this.player.playbackEvent.currentIndex;
+    if (index === undefined) throw new Error('There is no current item to drop after a player error.');
+    await this.playlist.removeAt(index);
+    this.queue.next(withoutIndex(this.queue.value, index));
+    void this.pause();
+    void this.skipToQueueItem(0);
+    this.errorReportingArmed = true;
+  }
+
+  private async loadBackgroundImage(extras: CustomActionExtras | undefined): Promise<void> {
+    const index = this.player.playbackEvent.currentIndex;
+    const queue = this.queue.value;
+    if (index === undefined || queue.length === 0) return;
+    const itemIndex = this.playerIndexOf(index);
+    const item = itemIndex === undefined ? undefined : queue[itemIndex];
+    if (itemIndex === undefined || item === undefined)
+      throw new RangeError(`No queue item at index ${index}.`);
+    const path = extras?.['path'];
+    if (typeof path !== 'string') throw new TypeError('"loadBackgroundImage" needs a "path" text.');
+    const copy = item.copyWith({ artUri: new URL(path).href });
+    this.queue.next(queue.map((entry, position) => (position === itemIndex ? copy : entry)));
+    this.mediaItem.next(copy);
+  }
+
+  /** Idempotent; the audio stops before anything is released. The now-playing route stays as it is. */
+  private async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    await this.player.dispose();
+    this.subscriptions.unsubscribe();
+    void super.stop();
+  }
+
+  /** While shuffle is on an index goes through the shuffle order first. */
+  private playerIndexOf(index: number): number | undefined {
+    return this.player.shuffleModeEnabled ? this.player.shuffleIndices[index] : index;
+  }
+}
+
+function sourceOf(item: MediaItem): AudioSource<MediaItem> {
+  return audioSourceFromUri(new URL(item.id), item);
+}
+
+/** Queues are published as new lists, so a listener's earlier list never changes under it. */
+function withoutIndex(queue: readonly MediaItem[], index: number): MediaItem[] {
+  if (!Number.isInteger(index) || index < 0 || index >= queue.length) {
+    throw new RangeError(`No queue item at index ${index} of ${queue.length}.`);
+  }
+  return queue.filter((_, position) => position !== index);
+}
