@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import globals from 'globals';
 
 // Outside libraries are reached only through src/platform/, so every test can swap them at one seam.
 const platformOnlyLibraries = [
@@ -28,13 +29,18 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: platformOnlyLibraries, message: 'Reach platform libraries through src/platform/.' }] },
+        {
+          patterns: [
+            { group: platformOnlyLibraries, message: 'Reach platform libraries through src/platform/.' },
+          ],
+        },
       ],
     },
   },

@@ -56,7 +56,9 @@ export function bootSplash(): Plugin {
   return {
     name: 'boot-splash',
     transformIndexHtml(html) {
-      return html.replace('</head>', `${style}\n  </head>`).replace('<div id="root"></div>', `<div id="root">${markup}\n    </div>`);
+      return html
+        .replace('</head>', `${style}\n  </head>`)
+        .replace('<div id="root"></div>', `<div id="root">${markup}\n    </div>`);
     },
   };
 }

@@ -23,7 +23,11 @@ async function forward(page: Page, origin: string, target: string): Promise<void
 }
 
 /** Opens the built app on a phone-sized page, its outside peers replaced as asked. */
-export async function openApp(browser: Browser, appUrl: string, options: AppSessionOptions = {}): Promise<Page> {
+export async function openApp(
+  browser: Browser,
+  appUrl: string,
+  options: AppSessionOptions = {},
+): Promise<Page> {
   const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
   if (options.ads) {
     await page.addInitScript((ads) => {
@@ -31,7 +35,8 @@ export async function openApp(browser: Browser, appUrl: string, options: AppSess
     }, options.ads);
   }
   if (options.randomZero) await page.addInitScript(() => (Math.random = () => 0));
-  if (options.statisticsServer) await forward(page, new URL(statisticsBaseUrl).origin, options.statisticsServer);
+  if (options.statisticsServer)
+    await forward(page, new URL(statisticsBaseUrl).origin, options.statisticsServer);
   if (options.crashIngestion) await forward(page, new URL(crashReportingDsn).origin, options.crashIngestion);
   await page.goto(appUrl);
   return page;

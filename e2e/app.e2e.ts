@@ -1,30 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveBuiltApp, type AppServer } from './app-server';
+import { describe, expect, it } from 'vitest';
 import { closeApp, openApp } from './app-session';
-import { launchChromium } from './browser';
+import { useBuiltAppInChromium } from './built-app-fixture';
 import { RecordingServer } from './recording-server';
 
-let app: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await serveBuiltApp();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const fixture = useBuiltAppInChromium();
 
 const NO_FILL = { fill: false };
 
 describe('start-up', () => {
   it('shows the splash, then the home dashboard within 5.5 seconds', async () => {
-    const page = await openApp(browser, app.url, { ads: NO_FILL });
+    const page = await openApp(fixture.browser, fixture.url, { ads: NO_FILL });
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 5_000 });
-    expect(await page.getByRole('img', { name: 'Vimbo Zoduva' }).isVisible()).toBe(true);
+    await page.getByRole('img', { name: 'Vimbo Zoduva' }).waitFor({ timeout: 1_000 });
     await page.screenshot({ path: 'test-results/splash.png' });
     await page.getByRole('button', { name: 'Dashboard button' }).waitFor({ timeout: 5_500 });
     expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
@@ -35,7 +22,7 @@ describe('start-up', () => {
     const statistics = new RecordingServer({ status: 200, body: '{"isEnabled": true}' });
     const target = await statistics.start();
     try {
-      const page = await openApp(browser, app.url, { ads: NO_FILL, statisticsServer: target });
+      const page = await openApp(fixture.browser, fixture.url, { ads: NO_FILL, statisticsServer: target });
       const ping = await statistics.waitFor((request) => request.url.startsWith('/v3/ping/'));
       const query = new URL(ping.url, target).searchParams;
       expect([...query.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
@@ -56,7 +43,11 @@ describe('start-up', () => {
     const ingestion = new RecordingServer({ status: 200, body: '{}' });
     const target = await ingestion.start();
     try {
-      const page = await openApp(browser, app.url, { ads: NO_FILL, randomZero: true, crashIngestion: target });
+      const page = await openApp(fixture.browser, fixture.url, {
+        ads: NO_FILL,
+        randomZero: true,
+        crashIngestion: target,
+      });
       await page.getByRole('button', { name: 'Dashboard button' }).waitFor({ timeout: 6_000 });
       await page.evaluate(() => {
         setTimeout(() => {
@@ -78,7 +69,7 @@ describe('start-up', () => {
   });
 
   it('holds the first navigation behind an interstitial until the user closes it', async () => {
-    const page = await openApp(browser, app.url);
+    const page = await openApp(fixture.browser, fixture.url);
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await ad.waitFor({ timeout: 6_000 });
     await page.screenshot({ path: 'test-results/interstitial.png' });

@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveBuiltApp, type AppServer } from './app-server';
+import { describe, expect, it } from 'vitest';
 import { closeApp, openApp } from './app-session';
-import { launchChromium } from './browser';
+import { useBuiltAppInChromium } from './built-app-fixture';
 
-let app: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await serveBuiltApp();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const fixture = useBuiltAppInChromium();
 
 describe('dashboards', () => {
   it('walks from the home dashboard to the second one and back', async () => {
-    const page = await openApp(browser, app.url, { randomZero: true });
+    const page = await openApp(fixture.browser, fixture.url, { randomZero: true });
     await page.getByRole('button', { name: 'Close ad' }).click({ timeout: 8_000 });
     const dashboardButton = page.getByRole('button', { name: 'Dashboard button' });
     await dashboardButton.waitFor({ timeout: 2_000 });

@@ -40,7 +40,8 @@ export class RecordingServer {
       const found = this.requests.find(match);
       if (found) return found;
       const left = deadline - Date.now();
-      if (left <= 0) throw new Error(`No matching request within ${timeoutMs} ms; saw ${this.requests.length}.`);
+      if (left <= 0)
+        throw new Error(`No matching request within ${timeoutMs} ms; saw ${this.requests.length}.`);
       await new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, left);
         this.waiters.push(() => {

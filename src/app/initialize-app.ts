@@ -49,6 +49,6 @@ export async function initializeApp(config: AppConfig): Promise<void> {
     const registry = BannerAdRegistry.instance;
     for (const source of sources.banner) registry.registerBannerSource(source);
     interceptors.push(registry);
-    for (const source of registry.sources) source.attachRegistry(registry);
+    registry.attachBannerRegistry();
   }
 }

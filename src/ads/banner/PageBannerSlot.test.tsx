@@ -152,11 +152,8 @@ describe('banner lifetime', () => {
     expect(ads.banners).toHaveLength(2);
     const [first, second] = ads.banners;
     expect(first).toMatchObject({ disposed: true, host: undefined });
-    expect(second).toMatchObject({
-      disposed: false,
-      loadCalls: 1,
-      host: screen.getByTestId('banner-ad-host'),
-    });
+    expect(second).toMatchObject({ disposed: false, loadCalls: 1 });
+    expect(second?.host).toBe(screen.getByTestId('banner-ad-host'));
   });
 
   it('releases its banner when the page goes away', () => {

@@ -18,7 +18,9 @@ describe('openUrl', () => {
     const launcher = new RecordingLauncher(true);
     urlLauncherPort.install(launcher);
     await openUrl('https://play.google.com/store/apps/details?id=com.Brisel.Tandemoxal.Zoduva.Vimbo');
-    expect(launcher.opened).toEqual(['https://play.google.com/store/apps/details?id=com.Brisel.Tandemoxal.Zoduva.Vimbo']);
+    expect(launcher.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.Brisel.Tandemoxal.Zoduva.Vimbo',
+    ]);
   });
 
   it('fails with "Could not launch" and the link, opening nothing, when the launcher cannot open it', async () => {

@@ -4,7 +4,9 @@ export function forEachUnchanged<T>(list: readonly T[], visit: (item: T) => void
   for (let index = 0; index < length; index += 1) {
     visit(list[index] as T);
     if (list.length !== length) {
-      throw new Error(`Concurrent modification during iteration: list of length ${length} changed to ${list.length}.`);
+      throw new Error(
+        `Concurrent modification during iteration: list of length ${length} changed to ${list.length}.`,
+      );
     }
   }
 }

@@ -3,7 +3,12 @@ import type { NavigatorObserver, PageRoute } from '../../toolkit/navigation';
 import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 
 const PORTRAIT_ONLY: readonly Orientation[] = ['portraitUp', 'portraitDown'];
-const ALL_ORIENTATIONS: readonly Orientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const ALL_ORIENTATIONS: readonly Orientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
 const PORTRAIT_ROUTE_WORDS = ['audio', 'podcast', 'radio'];
 
 /** Players are portrait only; every other page turns freely. Also clears a reported stop on each route change. */

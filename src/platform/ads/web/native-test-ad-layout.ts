@@ -17,25 +17,50 @@ const TEXTS: readonly (readonly [StyleName, string])[] = [
   ['callToActionStyle', 'Learn more'],
 ];
 
-/** The factory's layout: one line per text, each in the style its custom option names. */
+const AREAS: Readonly<Record<StyleName, string>> = {
+  headlineTextStyle: 'headline',
+  advertiserTextStyle: 'advertiser',
+  storeTextStyle: 'store',
+  priceTextStyle: 'price',
+  bodyTextStyle: 'body',
+  callToActionStyle: 'action',
+};
+
+/**
+ * The factory's layout, compact enough for a 4 by 1 dashboard tile on a phone: headline, then advertiser, store
+ * and price on one line, then the body, with the call to action at the right; each text in its option's style.
+ */
 export function drawNativeTestAd(document: Document, options: NativeAdCustomOptions): HTMLElement {
   const card = document.createElement('div');
   card.dataset['testAd'] = 'native';
   Object.assign(card.style, {
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'flex-start',
-    gap: '4px',
-    padding: '8px',
+    display: 'grid',
+    gridTemplateColumns: 'auto auto 1fr auto',
+    gridTemplateAreas:
+      '"headline headline headline action" "advertiser store price action" "body body body action"',
+    alignItems: 'center',
+    columnGap: '8px',
+    rowGap: '2px',
+    padding: '6px 8px',
+    height: '100%',
+    boxSizing: 'border-box',
+    overflow: 'hidden',
     fontFamily: 'Roboto, sans-serif',
+    lineHeight: '1.25',
   });
   for (const [styleName, text] of TEXTS) {
     const line = document.createElement('span');
     line.dataset['style'] = styleName;
     line.textContent = text;
+    Object.assign(line.style, {
+      gridArea: AREAS[styleName],
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    });
     applyStyle(line, options[styleName]);
     if (styleName === 'callToActionStyle')
-      Object.assign(line.style, { padding: '6px 12px', borderRadius: '4px' });
+      Object.assign(line.style, { padding: '6px 12px', borderRadius: '4px', alignSelf: 'center' });
     card.append(line);
   }
   return card;

@@ -1,0 +1,75 @@
+import { readFile } from 'node:fs/promises';
+import type { Browser, Page } from 'playwright-core';
+import { PHONE_VIEWPORT } from '../e2e/browser';
+
+export const RUNS = 7;
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** A phone-sized page with the CPU slowed `cpuSlowdown` times, like a mid-range phone. */
+export async function phonePage(browser: Browser, cpuSlowdown: number): Promise<Page> {
+  const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return page;
+}
+
+/** Serves a bench fixture at `path` of the app's origin, so it loads the app's own images. */
+export async function serveFixture(
+  page: Page,
+  appUrl: string,
+  path: string,
+  fixture: string,
+): Promise<string> {
+  const body = await readFile(new URL(`./fixtures/${fixture}`, import.meta.url), 'utf8');
+  const url = new URL(path, appUrl).href;
+  await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body }));
+  return url;
+}
+
+/** Milliseconds from navigation start to the largest paint (the splash image) of the page. */
+export async function largestPaintMs(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'load' });
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let latest = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) latest = Math.max(latest, entry.startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(() => resolve(latest), 1500);
+      }),
+  );
+}
+
+/**
+ * Milliseconds from a tap on `tapName` to the first frame that shows the heading `headingName`, measured in the
+ * page: the tap's time stamp, then the frame after the heading appeared.
+ */
+export async function tapToFrameMs(page: Page, tapName: string, headingName: string): Promise<number> {
+  await page.evaluate((heading) => {
+    const state = window as unknown as { __tapToFrame: Promise<number> };
+    state.__tapToFrame = new Promise<number>((resolve) => {
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          const tappedAt = event.timeStamp;
+          const check = () => {
+            const shown = [...document.querySelectorAll('h1, [role=heading]')].some(
+              (element) => element.textContent === heading && (element as HTMLElement).checkVisibility(),
+            );
+            if (shown) requestAnimationFrame(() => resolve(performance.now() - tappedAt));
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, headingName);
+  await page.getByRole('button', { name: tapName }).click();
+  return page.evaluate(() => (window as unknown as { __tapToFrame: Promise<number> }).__tapToFrame);
+}
