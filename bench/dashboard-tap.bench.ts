@@ -1,9 +1,9 @@
 import { it } from 'vitest';
-import { useBuiltAppInChromium } from '../e2e/built-app-fixture';
+import { builtAppInChromium } from '../e2e/built-app-fixture';
 import { median, phonePage, RUNS, serveFixture, tapToFrameMs } from './measure';
 import { reportFigure } from './report';
 
-const fixture = useBuiltAppInChromium();
+const fixture = builtAppInChromium();
 
 it('tap on the home dashboard button to the second dashboard, against a static page swapping the same images', async () => {
   const app: number[] = [];

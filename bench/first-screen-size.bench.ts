@@ -1,10 +1,10 @@
 import { gzipSync } from 'node:zlib';
 import { it } from 'vitest';
 import { PHONE_VIEWPORT } from '../e2e/browser';
-import { useBuiltAppInChromium } from '../e2e/built-app-fixture';
+import { builtAppInChromium } from '../e2e/built-app-fixture';
 import { reportFigure } from './report';
 
-const fixture = useBuiltAppInChromium();
+const fixture = builtAppInChromium();
 
 it('gzipped JavaScript and CSS loaded by the first screen', async () => {
   const page = await fixture.browser.newPage({ viewport: PHONE_VIEWPORT });

@@ -1,9 +1,9 @@
 import { it } from 'vitest';
-import { useBuiltAppInChromium } from '../e2e/built-app-fixture';
+import { builtAppInChromium } from '../e2e/built-app-fixture';
 import { largestPaintMs, median, phonePage, RUNS, serveFixture } from './measure';
 import { reportFigure } from './report';
 
-const fixture = useBuiltAppInChromium();
+const fixture = builtAppInChromium();
 
 it('navigation start to the splash paint, against a static page of the same splash', async () => {
   const app: number[] = [];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { closeApp, openApp } from './app-session';
-import { useBuiltAppInChromium } from './built-app-fixture';
+import { builtAppInChromium } from './built-app-fixture';
 import { RecordingServer } from './recording-server';
 
-const fixture = useBuiltAppInChromium();
+const fixture = builtAppInChromium();
 
 const NO_FILL = { fill: false };
 

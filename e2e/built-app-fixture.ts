@@ -10,7 +10,7 @@ export interface BuiltAppFixture {
 }
 
 /** Serves the built app and starts Chromium before the file's tests, and stops both after them. */
-export function useBuiltAppInChromium(): BuiltAppFixture {
+export function builtAppInChromium(): BuiltAppFixture {
   let server: AppServer | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {

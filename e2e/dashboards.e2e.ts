@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { closeApp, openApp } from './app-session';
-import { useBuiltAppInChromium } from './built-app-fixture';
+import { builtAppInChromium } from './built-app-fixture';
 
-const fixture = useBuiltAppInChromium();
+const fixture = builtAppInChromium();
 
 describe('dashboards', () => {
   it('walks from the home dashboard to the second one and back', async () => {
