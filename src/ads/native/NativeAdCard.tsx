@@ -69,5 +69,5 @@ function NativeAdView({ ad }: { readonly ad: NativeAd }): JSX.Element {
     const host = hostRef.current;
     return host === null ? undefined : ad.mount(host);
   }, [ad]);
-  return <Box ref={hostRef} data-testid="native-ad-host" sx={{ maxWidth: '100%', maxHeight: '100%' }} />;
+  return <Box ref={hostRef} data-testid="native-ad-host" sx={{ width: '100%', height: '100%' }} />;
 }

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { JSX, ReactNode } from 'react';
 import type { TileCard } from '../../config/model/cards';
 import { argbToCss } from '../../config/model/color';
-import { insetsToCss, shapeToCss, textStyleToCss } from '../../config/model/style-css';
+import { textStyleToCss } from '../../config/model/style-css';
 import type { TextStyleSpec } from '../../config/model/style-specs';
 import { textRoleVariants, type TextRoleVariant } from '../../config/model/text-roles';
 import { backgroundDecoration } from '../scaffold';
+import { CardFrame } from './CardFrame';
 
 export interface DashboardCardViewProps {
   readonly card: TileCard;
@@ -26,7 +26,6 @@ const captionPadding = '8px 15px 15px 15px';
  */
 export function DashboardCardView({ card, onTap }: DashboardCardViewProps): JSX.Element {
   const theme = useTheme();
-  const { borderRadius, border } = shapeToCss(card.shape);
   const content = (
     <Box
       sx={{
@@ -62,42 +61,15 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps): JSX.
     </Box>
   );
   return (
-    <Box sx={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: insetsToCss(card.margin) }}>
-      <Card
-        elevation={0}
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          overflow: 'hidden',
-          borderRadius,
-          border: 'none',
-          boxShadow: 'none',
-          backgroundColor: argbToCss(card.cardColor),
-          backgroundImage: 'none',
-        }}
-      >
-        {onTap === undefined ? (
-          content
-        ) : (
-          <CardActionArea onClick={onTap} sx={{ width: '100%', height: '100%', borderRadius: 0 }}>
-            {content}
-          </CardActionArea>
-        )}
-        <Box
-          data-testid="card-outline"
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            boxSizing: 'border-box',
-            pointerEvents: 'none',
-            borderRadius,
-            border,
-          }}
-        />
-      </Card>
-    </Box>
+    <CardFrame margin={card.margin} shape={card.shape} cardColor={card.cardColor}>
+      {onTap === undefined ? (
+        content
+      ) : (
+        <CardActionArea onClick={onTap} sx={{ width: '100%', height: '100%', borderRadius: 0 }}>
+          {content}
+        </CardActionArea>
+      )}
+    </CardFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+export { CardFrame, type CardFrameProps } from './CardFrame';
 export { ActivityCardView } from './ActivityCardView';
 export { CardRemovalContext, useCardRemoval, type CardRemoval } from './card-removal';
 export { DashboardCardView, type DashboardCardViewProps } from './DashboardCardView';
