@@ -28,6 +28,7 @@ mkdir -p "$out"
 
 bash "$root/scripts/assets/images.sh" "$out"
 bash "$root/scripts/assets/sounds.sh" "$out" "$root/src/config/generated/track-files.json"
+bash "$root/scripts/assets/music-icon.sh" "$root/public/audio/assets/music-icon.png"
 
 size_kb=$(du -sk "$out" | cut -f1)
 echo "generate-assets: $(find "$out" -type f | wc -l) files, ${size_kb} kB in $out"

@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { assetBundlePort } from '../assets';
 import { audioSourceFromUri } from '../audio-engine';
 import { definePort } from '../port';
+import { temporaryFilesPort } from '../temp-files';
 import type { AudioService } from './audio-service';
 import { MediaSessionAudioService } from './media-session-audio-service';
 
@@ -25,13 +25,14 @@ export const audioServicePort = definePort<AudioService>(
     }),
 );
 
-function artworkAddress(artUri: string): string {
+/** Where the media controls can load an item's art from; absent for a file nobody wrote. */
+function artworkAddress(artUri: string): string | undefined {
   const source = audioSourceFromUri(new URL(artUri), undefined);
   switch (source.kind) {
     case 'asset':
       return assetBundlePort.get().url(source.location);
     case 'file':
-      return Capacitor.convertFileSrc(source.location);
+      return temporaryFilesPort.get().urlOf(source.location);
     case 'url':
       return source.location;
   }

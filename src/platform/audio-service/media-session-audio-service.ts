@@ -17,7 +17,8 @@ export interface MediaSessionAudioServiceOptions {
   readonly session: SystemMediaSession | undefined;
   readonly createMetadata: (init: MediaMetadataInit) => MediaMetadata;
   /** The address an image element can load for an item's art URI. */
-  readonly artworkUrl: (artUri: string) => string;
+  /** Absent where the art cannot be loaded from the page. */
+  readonly artworkUrl: (artUri: string) => string | undefined;
   /** Milliseconds since the epoch. */
   readonly now: () => number;
 }
@@ -86,7 +87,8 @@ export class MediaSessionAudioService implements AudioService {
   private artworkOf(item: MediaItem): MediaImage[] {
     if (item.artUri === undefined) return [];
     try {
-      return [{ src: this.options.artworkUrl(item.artUri) }];
+      const src = this.options.artworkUrl(item.artUri);
+      return src === undefined ? [] : [{ src }];
     } catch {
       return [];
     }

@@ -1,0 +1,2 @@
+export { AudioPlayerController } from './audio-player-controller';
+export { PlaylistPlayerController } from './playlist-player-controller';

@@ -1,0 +1,20 @@
+import type { WorkerReply } from './worker-reply';
+
+/** The part of a dedicated worker's global scope that serving needs. */
+export interface WorkerScope {
+  onmessage: ((event: MessageEvent) => void) | null;
+  postMessage(message: unknown): void;
+}
+
+/** Inside a worker script: answers every message with `run`'s result, or with the text of its failure. */
+export function serveOneFunction<I, O>(scope: WorkerScope, run: (message: I) => O | Promise<O>): void {
+  scope.onmessage = async (event: MessageEvent<I>) => {
+    let reply: WorkerReply<O>;
+    try {
+      reply = { ok: true, value: await run(event.data) };
+    } catch (error) {
+      reply = { ok: false, error: String(error) };
+    }
+    scope.postMessage(reply);
+  };
+}
