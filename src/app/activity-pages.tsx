@@ -1,3 +1,4 @@
+import { AudioPlayerPage } from '../audio/page';
 import type { ActivityPages } from '../config/model/activity-pages';
 import { AboutScreen } from '../shell/about';
 import { DashboardScreen } from '../shell/dashboard';
@@ -5,5 +6,5 @@ import { DashboardScreen } from '../shell/dashboard';
 export const activityPages: ActivityPages = {
   dashboard: DashboardScreen,
   about: AboutScreen,
-  audioPlayer: () => null,
+  audioPlayer: AudioPlayerPage,
 };

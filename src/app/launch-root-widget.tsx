@@ -8,7 +8,7 @@ import { RootApp } from '../shell/root';
 import { AnalyticsTracker } from '../stats/analytics-tracker';
 import { activityPages } from './activity-pages';
 import { AppFeatures } from './AppFeatures';
-import { developerLog } from './developer-log';
+import { developerLog } from '../toolkit/developer-log';
 
 export function registerAnalyticsTracker(): void {
   NavigationService.instance.interceptors.push(AnalyticsTracker.instance);

@@ -31,7 +31,7 @@ export {
   type AdKindName,
   type AdUnit,
 } from './ad-units';
-export { AppBarAction } from './app-bar-action';
+export { AppBarAction, AppBarMenuEntry } from './app-bar-action';
 export { AppConfig, appConfigToken, type AppConfigExtra, type AppConfigInit } from './app-config';
 export {
   ActivityCard,

@@ -13,3 +13,8 @@ export { FakeAppLifecycle } from './fake-lifecycle';
 export { FakeRatingReview } from './fake-rating-review';
 export { FakeAudioEngine, FakeAudioEngines, type RecordedLoad, type RecordedSeek } from './fake-audio-engine';
 export { FakeAudioService, type RecordedStart } from './fake-audio-service';
+export { FakeRingtone, type RecordedSystemSoundCall } from './fake-ringtone';
+export { FakeTemporaryFiles } from './fake-temporary-files';
+export { FakeAudioTagReader } from './fake-audio-tag-reader';
+export { FakeWorker } from './fake-worker';
+export { withId3v23Pictures, withoutId3v2Tag, type PictureFrame } from './id3-fixtures';

@@ -4,6 +4,7 @@ import type { JSX } from 'react';
 import type { AppBarAction } from '../../config/model/app-bar-action';
 import type { ActionContext } from './action-context';
 import { appBarIconLook } from './app-bar-look';
+import { AppBarMenuButton } from './AppBarMenuButton';
 import { GlyphIcon } from './GlyphIcon';
 
 export interface AppBarActionButtonProps {
@@ -11,9 +12,12 @@ export interface AppBarActionButtonProps {
   readonly context: ActionContext;
 }
 
-/** An action shown in the bar as its icon. */
+/** An action shown in the bar as its icon; an action with entries opens them. */
 export function AppBarActionButton({ action, context }: AppBarActionButtonProps): JSX.Element {
   const look = appBarIconLook(useTheme());
+  if (action.menu !== undefined) {
+    return <AppBarMenuButton action={action} entries={action.menu} context={context} />;
+  }
   return (
     <IconButton aria-label={action.label} onClick={() => action.onSelected(context)} sx={{ p: '8px' }}>
       <GlyphIcon glyph={action.icon} size={look.size} color={look.color} opacity={look.opacity} />

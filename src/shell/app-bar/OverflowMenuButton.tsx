@@ -5,8 +5,9 @@ import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
-import type { AppBarAction } from '../../config/model/app-bar-action';
+import type { AppBarAction, AppBarMenuEntry } from '../../config/model/app-bar-action';
 import type { ActionContext } from './action-context';
+import { ActionEntriesMenu } from './ActionEntriesMenu';
 import { appBarIconLook } from './app-bar-look';
 
 export interface OverflowMenuButtonProps {
@@ -22,10 +23,20 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
   const theme = useTheme();
   const look = appBarIconLook(theme);
   const menuId = useId();
+  const entriesMenuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The entries of the action whose menu item was chosen, opened over that item.
+  const [entries, setEntries] = useState<{
+    readonly anchor: HTMLElement;
+    readonly list: readonly AppBarMenuEntry[];
+  } | null>(null);
   const open = anchor !== null;
 
-  const select = (action: AppBarAction) => {
+  const select = (action: AppBarAction, item: HTMLElement) => {
+    if (action.menu !== undefined) {
+      setEntries({ anchor: item, list: action.menu });
+      return;
+    }
     setAnchor(null);
     action.onSelected(context);
   };
@@ -54,11 +65,27 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
         }}
       >
         {actions.map((action, index) => (
-          <MenuItem key={index} onClick={() => select(action)} sx={{ minHeight: 48 }}>
+          <MenuItem
+            key={index}
+            aria-haspopup={action.menu === undefined ? undefined : 'menu'}
+            onClick={(event) => select(action, event.currentTarget)}
+            sx={{ minHeight: 48 }}
+          >
             {action.label}
           </MenuItem>
         ))}
       </Menu>
+      <ActionEntriesMenu
+        id={entriesMenuId}
+        anchor={entries?.anchor ?? null}
+        entries={entries?.list ?? []}
+        context={context}
+        onClose={() => setEntries(null)}
+        onChosen={() => {
+          setEntries(null);
+          setAnchor(null);
+        }}
+      />
     </>
   );
 }

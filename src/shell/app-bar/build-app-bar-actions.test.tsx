@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { configAudioPlayerTheme } from '../../config/generated/themes';
-import { AppBarAction } from '../../config/model/app-bar-action';
+import { AppBarAction, AppBarMenuEntry } from '../../config/model/app-bar-action';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { NavigatorState } from '../../toolkit/navigation';
 import type { ActionContext } from './action-context';
@@ -67,5 +67,46 @@ describe('buildAppBarActions', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: 'Action 4' }));
     expect(onSelected).toHaveBeenCalledExactlyOnceWith('Action 4', context);
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+});
+
+describe('buildAppBarActions with an action that has entries', () => {
+  function withEntries(onSelected: (label: string, context: unknown) => void) {
+    return AppBarAction.withMenu(
+      IconGlyphSpec.material(0xee3b),
+      'Set as...',
+      ['First', 'Second'].map(
+        (label) =>
+          new AppBarMenuEntry(IconGlyphSpec.material(0xe072), label, (context) => onSelected(label, context)),
+      ),
+    );
+  }
+
+  const entryNames = () =>
+    within(screen.getByRole('menu'))
+      .getAllByRole('menuitem')
+      .map((item) => item.textContent);
+
+  it('opens the entries from its icon and calls the chosen one with the context', async () => {
+    const onSelected = vi.fn();
+    const context = renderActions([withEntries(onSelected)]);
+    const button = screen.getByRole('button', { name: 'Set as...' });
+    expect(button).toHaveAttribute('aria-haspopup', 'menu');
+    await userEvent.click(button);
+    expect(entryNames()).toEqual(['First', 'Second']);
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Second' }));
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('Second', context);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('opens the entries from its overflow item and closes both menus once one is chosen', async () => {
+    const onSelected = vi.fn();
+    const context = renderActions([...actions(3), withEntries(onSelected)]);
+    await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Set as...' }));
+    expect(onSelected).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('menuitem', { name: 'First' }));
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('First', context);
+    expect(screen.queryAllByRole('menu')).toEqual([]);
   });
 });

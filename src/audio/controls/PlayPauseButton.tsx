@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import type { JSX } from 'react';
+import type { AudioPlayerState } from '../model';
+import { progressThickness } from '../page/player-sizes';
+import { AnimatedPlayPauseIcon } from './AnimatedPlayPauseIcon';
+import { backgroundIconLook } from './icon-looks';
+
+export interface PlayPauseButtonProps {
+  /** Where the icon is headed: the pause shape, or the play shape. */
+  readonly showPause: boolean;
+  readonly onPress: () => void;
+  /** What pressing does, for its accessible name. */
+  readonly pressPauses: boolean;
+  readonly iconSize: number;
+  readonly state: AudioPlayerState;
+}
+
+const RING_BOX = 50;
+const RING_STROKE = 2;
+
+/** The play/pause icon button inside a ring that spins while an active player loads or buffers. */
+export function PlayPauseButton({
+  showPause,
+  onPress,
+  pressPauses,
+  iconSize,
+  state,
+}: PlayPauseButtonProps): JSX.Element {
+  const look = backgroundIconLook(useTheme());
+  const spinning = state.isActive && isPreparing(state.processingState);
+  return (
+    <Box
+      sx={{ position: 'relative', width: RING_BOX, height: RING_BOX, display: 'grid', placeItems: 'center' }}
+    >
+      <CircularProgress
+        aria-hidden
+        variant={spinning ? 'indeterminate' : 'determinate'}
+        value={100}
+        size={RING_BOX}
+        thickness={progressThickness(RING_STROKE, RING_BOX)}
+        sx={{ position: 'absolute', inset: 0 }}
+      />
+      <IconButton aria-label={pressPauses ? 'Pause' : 'Play'} onClick={onPress}>
+        <AnimatedPlayPauseIcon pause={showPause} size={iconSize} color={look.color} />
+      </IconButton>
+    </Box>
+  );
+}
+
+function isPreparing(state: AudioPlayerState['processingState']): boolean {
+  switch (state) {
+    case 'idle':
+    case 'loading':
+    case 'buffering':
+      return true;
+    case 'ready':
+    case 'completed':
+      return false;
+  }
+}

@@ -1,0 +1,30 @@
+import type { JSX } from 'react';
+import { useHolderState } from '../../toolkit/state';
+import { useAudioPlayerController } from '../page/player-controller-token';
+import { changedFields } from '../page/state-changes';
+import { PlayPauseButton } from './PlayPauseButton';
+
+export interface PlayPauseControlProps {
+  /** Starts or resumes playback of the page's tracks. */
+  readonly onStart: () => Promise<void>;
+}
+
+const ICON_SIZE = 30;
+
+const rebuildWhen = changedFields('currentItem', 'processingState', 'playing', 'isActive');
+
+/** Pauses an active player that plays; starts or resumes otherwise. */
+export function PlayPauseControl({ onStart }: PlayPauseControlProps): JSX.Element {
+  const controller = useAudioPlayerController();
+  const state = useHolderState(controller, rebuildWhen);
+  const pauses = state.isActive && state.playing;
+  return (
+    <PlayPauseButton
+      showPause={pauses}
+      pressPauses={pauses}
+      onPress={pauses ? () => controller.pause() : () => void onStart()}
+      iconSize={ICON_SIZE}
+      state={state}
+    />
+  );
+}

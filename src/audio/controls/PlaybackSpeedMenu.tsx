@@ -1,0 +1,64 @@
+import Button from '@mui/material/Button';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
+import { useId, useState, type JSX } from 'react';
+import { argbToCss } from '../../config/model/color';
+import { useHolderState } from '../../toolkit/state';
+import { useAudioPlayerController } from '../page/player-controller-token';
+import { changedFields } from '../page/state-changes';
+import { PLAYBACK_SPEEDS, speedLabel } from './speed-label';
+
+const rebuildWhen = changedFields('speed', 'isActive');
+
+/** Shows the speed and opens the menu of speeds over itself; the speeds can be chosen only while active. */
+export function PlaybackSpeedMenu(): JSX.Element {
+  const controller = useAudioPlayerController();
+  const state = useHolderState(controller, rebuildWhen);
+  const theme = useTheme();
+  const menuId = useId();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const open = anchor !== null;
+  const choose = (speed: number) => {
+    setAnchor(null);
+    controller.setSpeed(speed);
+  };
+  return (
+    <>
+      <Tooltip title="Change playback speed" describeChild>
+        <Button
+          aria-label="Playback speed"
+          aria-haspopup="menu"
+          aria-expanded={open}
+          aria-controls={open ? menuId : undefined}
+          color="inherit"
+          onClick={(event) => setAnchor(event.currentTarget)}
+          sx={{ ...theme.typography.body2, textTransform: 'none', minWidth: 48, minHeight: 48 }}
+        >
+          {speedLabel(state.speed)}
+        </Button>
+      </Tooltip>
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={open}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{ paper: { sx: { bgcolor: argbToCss(theme.colorScheme.background) } } }}
+      >
+        {PLAYBACK_SPEEDS.map(({ value, label }) => (
+          <MenuItem
+            key={value}
+            disabled={!state.isActive}
+            onClick={() => choose(value)}
+            sx={{ minHeight: 48 }}
+          >
+            {label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,56 @@
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import type { JSX } from 'react';
+import type { IconGlyphSpec } from '../../config/model/style-specs';
+import { GlyphIcon } from '../../shell/app-bar';
+import { useHolderState } from '../../toolkit/state';
+import { fieldEquals } from '../../toolkit/state/equality';
+import type { PlayerAudioHandler } from '../handler';
+import type { AudioPlayerState } from '../model';
+import { useAudioPlayerController } from '../page/player-controller-token';
+import { changedFields } from '../page/state-changes';
+import { backgroundIconLook, disabledIconColor } from './icon-looks';
+
+export type SkipDirection = 'previous' | 'next';
+
+export interface SkipButtonProps {
+  readonly direction: SkipDirection;
+  readonly icon: IconGlyphSpec;
+  readonly label: string;
+  readonly size: number;
+}
+
+const rebuildWhen = changedFields('currentItem', 'isActive', 'duration');
+
+/** Skips the running handler to the neighbouring queue item; disabled at that end of the queue. */
+export function SkipButton({ direction, icon, label, size }: SkipButtonProps): JSX.Element {
+  const controller = useAudioPlayerController();
+  const state = useHolderState(controller, rebuildWhen);
+  const theme = useTheme();
+  const handler = controller.handlerHolder?.handler;
+  const skip = skipAction(state, direction, handler);
+  return (
+    <IconButton aria-label={label} disabled={skip === undefined} onClick={skip}>
+      <GlyphIcon
+        glyph={icon}
+        size={size}
+        color={skip === undefined ? disabledIconColor(theme) : backgroundIconLook(theme).color}
+      />
+    </IconButton>
+  );
+}
+
+/** The skip of the handler held when the button is built, while there is somewhere to skip to. */
+function skipAction(
+  state: AudioPlayerState,
+  direction: SkipDirection,
+  handler: PlayerAudioHandler | undefined,
+): (() => void) | undefined {
+  const { currentItem, queue } = state;
+  if (!state.isActive || currentItem === undefined || queue.length === 0 || handler === undefined) {
+    return undefined;
+  }
+  const end = direction === 'previous' ? queue[0] : queue[queue.length - 1];
+  if (fieldEquals(currentItem, end)) return undefined;
+  return direction === 'previous' ? () => void handler.skipToPrevious() : () => void handler.skipToNext();
+}

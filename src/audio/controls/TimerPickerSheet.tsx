@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { useState, type JSX } from 'react';
+
+export interface TimerPickerSheetProps {
+  readonly open: boolean;
+  /** Every change of the picker, in milliseconds. */
+  readonly onPicked: (milliseconds: number) => void;
+  readonly onOk: () => void;
+  readonly onCancel: () => void;
+}
+
+const UNITS = [
+  { label: 'Hours', count: 24, milliseconds: 3_600_000 },
+  { label: 'Minutes', count: 60, milliseconds: 60_000 },
+  { label: 'Seconds', count: 60, milliseconds: 1000 },
+] as const;
+
+/** A bottom sheet with an hours, minutes and seconds picker that starts at zero each time it opens. */
+export function TimerPickerSheet({ open, onPicked, onOk, onCancel }: TimerPickerSheetProps): JSX.Element {
+  return (
+    <Drawer anchor="bottom" open={open} onClose={onCancel}>
+      <Box sx={{ overflowY: 'auto', pb: 'env(safe-area-inset-bottom, 0px)' }}>
+        {open && <HmsPicker onPicked={onPicked} />}
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: '8px' }}>
+          <Button onClick={onCancel} sx={{ textTransform: 'none' }}>
+            Cancel
+          </Button>
+          <Button onClick={onOk} sx={{ textTransform: 'none' }}>
+            Ok
+          </Button>
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
+
+function HmsPicker({ onPicked }: { readonly onPicked: (milliseconds: number) => void }) {
+  const [picked, setPicked] = useState<readonly number[]>([0, 0, 0]);
+  const change = (unit: number, value: number) => {
+    const next = picked.map((old, index) => (index === unit ? value : old));
+    setPicked(next);
+    onPicked(next.reduce((sum, amount, index) => sum + amount * (UNITS[index]?.milliseconds ?? 0), 0));
+  };
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px', pt: '16px', px: '16px' }}>
+      {UNITS.map(({ label, count }, unit) => (
+        <TextField
+          key={label}
+          select
+          label={label}
+          value={picked[unit]}
+          onChange={(event) => change(unit, Number(event.target.value))}
+          sx={{ minWidth: 88 }}
+        >
+          {Array.from({ length: count }, (_, value) => (
+            <MenuItem key={value} value={value}>
+              {value}
+            </MenuItem>
+          ))}
+        </TextField>
+      ))}
+    </Box>
+  );
+}

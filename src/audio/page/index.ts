@@ -1,0 +1,2 @@
+export { AudioPlayerPage } from './AudioPlayerPage';
+export { audioPlayerControllerToken, useAudioPlayerController } from './player-controller-token';

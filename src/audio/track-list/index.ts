@@ -1,0 +1,1 @@
+export { TrackListView, type TrackListViewProps } from './TrackListView';
