@@ -2,12 +2,10 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { JSX } from 'react';
 import { useHolderState, useProvided } from '../../toolkit/state';
-import { NO_MATCHES_TEXT, resultsContent, SEARCH_FAILED_TEXT, unfocusOnTap } from './results-content';
-import { ResultsCentre } from './ResultsCentre';
-import { ResultsMessage } from './ResultsMessage';
+import { resultsContent, unfocusOnTap } from './results-content';
+import { ResultsStatus } from './ResultsStatus';
 import { SearchResultTile } from './SearchResultTile';
 import { searchResultsHolderToken } from './search-tokens';
-import { SearchSpinner } from './SearchSpinner';
 import type { SearchResultsState } from './search-results-state';
 
 const ITEM_HEIGHT = 80;
@@ -24,31 +22,19 @@ export function DashboardSearchResultsView(): JSX.Element {
 
 function ResultsOf({ state }: { readonly state: SearchResultsState }) {
   const content = resultsContent(state);
-  switch (content) {
-    case 'failed':
-      return <ResultsMessage text={SEARCH_FAILED_TEXT} />;
-    case 'spinner':
-      return (
-        <ResultsCentre>
-          <SearchSpinner label="Searching" />
-        </ResultsCentre>
-      );
-    case 'noMatches':
-      return <ResultsMessage text={NO_MATCHES_TEXT} />;
-    case 'list':
-      return (
-        <Box>
-          {state.loading && (
-            <Box sx={{ height: ITEM_HEIGHT, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress aria-label="Searching" sx={{ flex: 1, height: 1, minHeight: 1 }} />
-            </Box>
-          )}
-          {state.results.map((result, index) => (
-            <Box key={index} sx={{ height: ITEM_HEIGHT }}>
-              <SearchResultTile result={result} />
-            </Box>
-          ))}
+  if (content !== 'list') return <ResultsStatus content={content} />;
+  return (
+    <Box>
+      {state.loading && (
+        <Box sx={{ height: ITEM_HEIGHT, display: 'flex', alignItems: 'center' }}>
+          <LinearProgress aria-label="Searching" sx={{ flex: 1, height: 1, minHeight: 1 }} />
         </Box>
-      );
-  }
+      )}
+      {state.results.map((result, index) => (
+        <Box key={index} sx={{ height: ITEM_HEIGHT }}>
+          <SearchResultTile result={result} />
+        </Box>
+      ))}
+    </Box>
+  );
 }

@@ -2,12 +2,10 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { JSX } from 'react';
 import { useHolderState, useProvided } from '../../toolkit/state';
-import { NO_MATCHES_TEXT, resultsContent, SEARCH_FAILED_TEXT, unfocusOnTap } from './results-content';
-import { ResultsCentre } from './ResultsCentre';
-import { ResultsMessage } from './ResultsMessage';
+import { resultsContent, unfocusOnTap } from './results-content';
+import { ResultsStatus } from './ResultsStatus';
 import { SearchResultTile } from './SearchResultTile';
 import { searchResultsHolderToken } from './search-tokens';
-import { SearchSpinner } from './SearchSpinner';
 import type { SearchResultsState } from './search-results-state';
 
 /** An ordinary page's search results, in place of its body; it scrolls on its own. */
@@ -22,25 +20,13 @@ export function SearchResultsView(): JSX.Element {
 
 function ResultsOf({ state }: { readonly state: SearchResultsState }) {
   const content = resultsContent(state);
-  switch (content) {
-    case 'failed':
-      return <ResultsMessage text={SEARCH_FAILED_TEXT} />;
-    case 'spinner':
-      return (
-        <ResultsCentre>
-          <SearchSpinner label="Searching" />
-        </ResultsCentre>
-      );
-    case 'noMatches':
-      return <ResultsMessage text={NO_MATCHES_TEXT} />;
-    case 'list':
-      return (
-        <Box sx={{ py: '8px' }}>
-          {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
-          {state.results.map((result, index) => (
-            <SearchResultTile key={index} result={result} />
-          ))}
-        </Box>
-      );
-  }
+  if (content !== 'list') return <ResultsStatus content={content} />;
+  return (
+    <Box sx={{ py: '8px' }}>
+      {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
+      {state.results.map((result, index) => (
+        <SearchResultTile key={index} result={result} />
+      ))}
+    </Box>
+  );
 }
