@@ -1,8 +1,8 @@
-import Fuse from 'fuse.js';
 import type { FuzzyIndex, FuzzyIndexOptions, FuzzyMatch, FuzzySearch } from './index';
 
 export class FuseFuzzySearch implements FuzzySearch {
-  createIndex<T>(items: readonly T[], options: FuzzyIndexOptions<T>): FuzzyIndex<T> {
+  async createIndex<T>(items: readonly T[], options: FuzzyIndexOptions<T>): Promise<FuzzyIndex<T>> {
+    const { default: Fuse } = await import('fuse.js');
     const fuse = new Fuse<T>(items, {
       // Fuse reads an explicit `keys: undefined` as a key list, so a text list must leave it out.
       ...(options.keys === undefined ? {} : { keys: [...options.keys] }),

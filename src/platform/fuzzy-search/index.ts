@@ -29,11 +29,15 @@ export interface FuzzyIndex<T> {
 }
 
 export interface FuzzySearch {
-  createIndex<T>(items: readonly T[], options: FuzzyIndexOptions<T>): FuzzyIndex<T>;
+  /** Asynchronous: the search library loads on first use, as only a search needs it. */
+  createIndex<T>(items: readonly T[], options: FuzzyIndexOptions<T>): Promise<FuzzyIndex<T>>;
 }
 
 export const fuzzySearchPort = definePort<FuzzySearch>('fuzzySearch', () => new FuseFuzzySearch());
 
-export function createFuzzyIndex<T>(items: readonly T[], options: FuzzyIndexOptions<T>): FuzzyIndex<T> {
+export function createFuzzyIndex<T>(
+  items: readonly T[],
+  options: FuzzyIndexOptions<T>,
+): Promise<FuzzyIndex<T>> {
   return fuzzySearchPort.get().createIndex(items, options);
 }

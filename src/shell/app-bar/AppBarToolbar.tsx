@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import type { JSX, ReactElement } from 'react';
+import type { CSSProperties, JSX, ReactElement } from 'react';
 import { appBarTitleStyle, TOOLBAR_HEIGHT } from './app-bar-look';
 
 export interface AppBarToolbarProps {
@@ -17,34 +16,38 @@ const TITLE_SPACING = 16;
 // The leading button sits centred in a square slot as wide as the toolbar is high.
 const LEADING_WIDTH = 56;
 
+const toolbarStyle: CSSProperties = { minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT };
+const leadingSlot: CSSProperties = {
+  width: LEADING_WIDTH,
+  flex: 'none',
+  display: 'flex',
+  justifyContent: 'center',
+};
+const titleSlot: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  marginLeft: TITLE_SPACING,
+  marginRight: TITLE_SPACING,
+};
+const titleText: CSSProperties = {
+  margin: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const actionsSlot: CSSProperties = { flex: 'none', display: 'flex', alignItems: 'center' };
+
 /** The row of leading button, title and actions shared by both app bars. */
 export function AppBarToolbar({ leading, title, actions, opacity }: AppBarToolbarProps): JSX.Element {
   const titleStyle = appBarTitleStyle(useTheme());
   return (
     // Inline, as the opacity follows every scroll step.
-    <Toolbar
-      variant="dense"
-      disableGutters
-      sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}
-      style={{ opacity }}
-    >
-      {leading !== undefined && (
-        <Box sx={{ width: LEADING_WIDTH, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-          {leading}
-        </Box>
-      )}
-      <Box sx={{ flex: 1, minWidth: 0, mx: `${TITLE_SPACING}px` }}>
-        {title !== undefined && (
-          <Box
-            component="h1"
-            sx={{ m: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            style={titleStyle}
-          >
-            {title}
-          </Box>
-        )}
-      </Box>
-      <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center' }}>{actions}</Box>
+    <Toolbar variant="dense" disableGutters style={{ ...toolbarStyle, opacity }}>
+      {leading !== undefined && <div style={leadingSlot}>{leading}</div>}
+      <div style={titleSlot}>
+        {title !== undefined && <h1 style={{ ...titleText, ...titleStyle }}>{title}</h1>}
+      </div>
+      <div style={actionsSlot}>{actions}</div>
     </Toolbar>
   );
 }

@@ -1,5 +1,4 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, type JSX, type ReactNode } from 'react';
 import { argbToCss } from '../../config/model/color';
@@ -74,13 +73,22 @@ const CollapsingHeader = memo(
     const theme = useTheme();
     const leading = useImpliedLeading(delegate.automaticallyImplyLeading, onOpenDrawer);
     return (
-      <Box
-        sx={{ position: 'relative', zIndex: theme.zIndex.appBar, height: delegate.maxExtent, flex: 'none' }}
+      <div
+        style={{
+          position: 'relative',
+          zIndex: theme.zIndex.appBar,
+          height: delegate.maxExtent,
+          flex: 'none',
+        }}
       >
         <AppBar
           position="relative"
           elevation={delegate.currentElevation}
-          sx={{ height: '100%', bgcolor: argbToCss(appBarColor(theme)), pt: `${delegate.topPadding}px` }}
+          style={{
+            height: '100%',
+            backgroundColor: argbToCss(appBarColor(theme)),
+            paddingTop: delegate.topPadding,
+          }}
         >
           {delegate.flexibleSpace}
           <AppBarToolbar
@@ -91,8 +99,8 @@ const CollapsingHeader = memo(
           />
         </AppBar>
         {searchOverlay !== undefined && (
-          <Box
-            sx={{
+          <div
+            style={{
               position: 'absolute',
               top: delegate.topPadding,
               right: 0,
@@ -102,9 +110,9 @@ const CollapsingHeader = memo(
             }}
           >
             {searchOverlay(`${TOOLBAR_HEIGHT}px`)}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
     );
   },
   (previous, next) =>

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { JSX } from 'react';
 import { useStatusBarHeight } from './use-status-bar-height';
 
@@ -11,9 +10,9 @@ export interface HeaderFlexibleSpaceProps {
 export function HeaderFlexibleSpace({ height }: HeaderFlexibleSpaceProps): JSX.Element {
   const statusBarHeight = useStatusBarHeight();
   return (
-    <Box
+    <div
       aria-hidden
-      sx={{
+      style={{
         position: 'absolute',
         top: 0,
         left: 0,

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import type { JSX, ReactNode } from 'react';
+import type { CSSProperties, JSX, ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../config/model/color';
 import { insetsToCss, shapeToCss } from '../../config/model/style-css';
 import type { InsetsSpec, RoundedShapeSpec } from '../../config/model/style-specs';
@@ -12,39 +11,33 @@ export interface CardFrameProps {
   readonly children: ReactNode;
 }
 
+// Inline styles: every card has its own values, and a card's box has no states for a style sheet to tell apart.
+const marginBox: CSSProperties = { width: '100%', height: '100%', boxSizing: 'border-box' };
+const cardBox: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  border: 'none',
+  boxShadow: 'none',
+  backgroundImage: 'none',
+};
+const outlineBox: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  boxSizing: 'border-box',
+  pointerEvents: 'none',
+};
+
 /** A dashboard tile's card: its margin, colour and clip, with the shape's outline drawn over the content. */
 export function CardFrame({ margin, shape, cardColor, children }: CardFrameProps): JSX.Element {
   const { borderRadius, border } = shapeToCss(shape);
   return (
-    <Box sx={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: insetsToCss(margin) }}>
-      <Card
-        elevation={0}
-        sx={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          overflow: 'hidden',
-          borderRadius,
-          border: 'none',
-          boxShadow: 'none',
-          backgroundColor: argbToCss(cardColor),
-          backgroundImage: 'none',
-        }}
-      >
+    <div style={{ ...marginBox, padding: insetsToCss(margin) }}>
+      <Card elevation={0} style={{ ...cardBox, borderRadius, backgroundColor: argbToCss(cardColor) }}>
         {children}
-        <Box
-          data-testid="card-outline"
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            boxSizing: 'border-box',
-            pointerEvents: 'none',
-            borderRadius,
-            border,
-          }}
-        />
+        <div data-testid="card-outline" aria-hidden style={{ ...outlineBox, borderRadius, border }} />
       </Card>
-    </Box>
+    </div>
   );
 }

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { JSX, ReactNode } from 'react';
+import type { CSSProperties, JSX, ReactNode } from 'react';
 import type { TileCard } from '../../config/model/cards';
 import { argbToCss } from '../../config/model/color';
 import { textStyleToCss } from '../../config/model/style-css';
@@ -17,8 +16,27 @@ export interface DashboardCardViewProps {
   readonly onTap?: () => void;
 }
 
-/** Caption insets: left 15, top 8, right 15, bottom 15. */
-const captionPadding = '8px 15px 15px 15px';
+// Inline styles: every card has its own values, and a card's box has no states for a style sheet to tell apart.
+const actionArea: CSSProperties = { width: '100%', height: '100%', borderRadius: 0 };
+const contentBox: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-start',
+};
+const captionBox: CSSProperties = {
+  width: '100%',
+  minHeight: 67,
+  boxSizing: 'border-box',
+  // Left 15, top 8, right 15, bottom 15.
+  padding: '8px 15px 15px 15px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+};
+const captionGap: CSSProperties = { height: '2.5px', flexShrink: 0 };
 
 /**
  * A tile card: its image covering it, a caption at its bottom, and the shape's outline drawn over both.
@@ -27,45 +45,24 @@ const captionPadding = '8px 15px 15px 15px';
 export function DashboardCardView({ card, onTap }: DashboardCardViewProps): JSX.Element {
   const theme = useTheme();
   const content = (
-    <Box
-      sx={{
-        ...backgroundDecoration(card.backgroundImage),
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-      }}
-    >
-      <Box
-        sx={{
-          width: '100%',
-          minHeight: 67,
-          boxSizing: 'border-box',
-          padding: captionPadding,
-          backgroundColor: argbToCss(card.captionColor),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
+    <div style={{ ...contentBox, ...backgroundDecoration(card.backgroundImage) }}>
+      <div style={{ ...captionBox, backgroundColor: argbToCss(card.captionColor) }}>
         <CaptionText style={card.titleStyle} fallback={textRoleVariants.titleLarge} theme={theme}>
           {card.title}
         </CaptionText>
-        <Box sx={{ height: '2.5px', flexShrink: 0 }} />
+        <div style={captionGap} />
         <CaptionText style={card.subtitleStyle} fallback={textRoleVariants.titleSmall} theme={theme}>
           {card.subtitle}
         </CaptionText>
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
   return (
     <CardFrame margin={card.margin} shape={card.shape} cardColor={card.cardColor}>
       {onTap === undefined ? (
         content
       ) : (
-        <CardActionArea onClick={onTap} sx={{ width: '100%', height: '100%', borderRadius: 0 }}>
+        <CardActionArea onClick={onTap} style={actionArea}>
           {content}
         </CardActionArea>
       )}
@@ -88,7 +85,7 @@ function CaptionText({ style, fallback, theme, children }: CaptionTextProps): JS
       <Typography
         component="span"
         variant={fallback}
-        sx={{ display: 'block', color: argbToCss(theme.colorScheme.onSurface) }}
+        style={{ display: 'block', color: argbToCss(theme.colorScheme.onSurface) }}
       >
         {children}
       </Typography>
@@ -99,7 +96,7 @@ function CaptionText({ style, fallback, theme, children }: CaptionTextProps): JS
     <Typography
       component="span"
       variant={textRoleVariants.bodyMedium}
-      sx={{ display: 'block', ...textStyleToCss(style) }}
+      style={{ display: 'block', ...textStyleToCss(style) }}
     >
       {children}
     </Typography>

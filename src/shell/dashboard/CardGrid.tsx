@@ -1,7 +1,7 @@
 import { useMemo, useState, type JSX } from 'react';
 import type { DashboardCard } from '../../config/model/cards';
 import { CardRemovalContext, type CardRemoval } from '../cards/card-removal';
-import { renderDashboardCard } from '../cards/render-dashboard-card';
+import { DashboardCardItem } from '../cards/DashboardCardItem';
 import { keyedCards, withoutFirstOccurrence, type KeyedCard } from './card-list';
 import { StaggeredGrid } from './StaggeredGrid';
 
@@ -13,7 +13,7 @@ export interface CardGridProps {
 
 const tileOf = (entry: KeyedCard) => entry.card.tile;
 const keyOf = (entry: KeyedCard) => entry.key;
-const renderEntry = (entry: KeyedCard) => renderDashboardCard(entry.card);
+const renderEntry = (entry: KeyedCard) => <DashboardCardItem card={entry.card} />;
 
 /** The grid state shared by both dashboard grids: its own copy of the cards, and the removal of one of them. */
 export function CardGrid(props: CardGridProps): JSX.Element {

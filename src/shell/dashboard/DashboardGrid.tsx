@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { JSX } from 'react';
 import type { DashboardCard } from '../../config/model/cards';
 import { useStatusBarHeight } from '../app-bar';
@@ -14,16 +13,16 @@ export function DashboardGrid({ columns, cards }: DashboardGridProps): JSX.Eleme
   // The cards start below the status bar and scroll under it.
   const statusBarHeight = useStatusBarHeight();
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         height: '100%',
         boxSizing: 'border-box',
         overflowX: 'hidden',
         overflowY: 'auto',
-        pt: `${statusBarHeight}px`,
+        paddingTop: statusBarHeight,
       }}
     >
       <DashboardSliverGrid columns={columns} cards={cards} />
-    </Box>
+    </div>
   );
 }

@@ -57,6 +57,12 @@ function searchSlot(holder = new ResultsShown()): ActivitySearchSlot {
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
+
+function ancestorsOf(element: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) found.push(parent);
+  return found;
+}
 const appBar = () => document.querySelector<HTMLElement>('.MuiAppBar-root');
 const headerHeight = () => {
   const header = appBar()?.parentElement;
@@ -75,9 +81,9 @@ describe('the plain dashboard', () => {
 
   it('lies on the activity image over the theme background', () => {
     renderDashboard(() => <DashboardScreen activity={configHomeDashboard()} />);
-    const page = screen
-      .getByRole('button', { name: 'Dashboard button' })
-      .closest<HTMLElement>('[style*="background-color"]');
+    const page = ancestorsOf(screen.getByRole('button', { name: 'Dashboard button' })).find((element) =>
+      element.style.backgroundImage.includes('downloaded_assets/file_1665782438672.jpg'),
+    );
     expect(page?.style.backgroundColor).toBe('#f1f7f5');
     expect(page?.style.backgroundImage).toContain('downloaded_assets/file_1665782438672.jpg');
     expect(page?.style.backgroundSize).toBe('cover');

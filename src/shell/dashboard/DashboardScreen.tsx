@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import type { JSX, ReactNode } from 'react';
+import type { CSSProperties, JSX, ReactNode } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
 import { argbToCss } from '../../config/model/color';
@@ -23,6 +22,10 @@ export interface DashboardScreenProps {
   readonly bottomBar?: ReactNode;
 }
 
+const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
+const bodyStyle: CSSProperties = { flex: '1 1 0', minHeight: 0, position: 'relative' };
+const bottomBarStyle: CSSProperties = { flex: 'none' };
+
 /** A dashboard page: the page theme and background, the cards, the drawer of a "drawer" page and the bottom bar. */
 export function DashboardScreen({ activity, ...own }: DashboardScreenProps): JSX.Element {
   useAfterFrameChecks();
@@ -34,16 +37,18 @@ export function DashboardScreen({ activity, ...own }: DashboardScreenProps): JSX
   );
   return (
     <ThemeProvider theme={theme}>
-      <Box
-        style={backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background))}
-        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+      <div
+        style={{
+          ...pageStyle,
+          ...backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background)),
+        }}
       >
-        <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+        <div style={bodyStyle}>
           <DashboardBody activity={activity} theme={theme} search={search} onOpenDrawer={openDrawer} />
-        </Box>
-        {bottomBar !== undefined && <Box sx={{ flex: 'none' }}>{bottomBar}</Box>}
+        </div>
+        {bottomBar !== undefined && <div style={bottomBarStyle}>{bottomBar}</div>}
         {drawer}
-      </Box>
+      </div>
     </ThemeProvider>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import { Fragment, useState, type JSX, type ReactNode } from 'react';
+import { Fragment, useMemo, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
 import type { DashboardCard } from '../../config/model/cards';
 import { crossFadeBodyAndResults, type ActivitySearchSlot } from '../scaffold';
@@ -15,6 +14,15 @@ export interface SearchableDashboardProps {
   readonly onOpenDrawer: (() => void) | undefined;
 }
 
+const scrollerStyle: CSSProperties = {
+  height: '100%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+};
+const contentStyle: CSSProperties = { flex: '1 0 auto' };
+
 /**
  * One scroll container: the collapsing header at its top, scrolling away with the cards below it, which
  * cross-fade to the search results while there are results to show.
@@ -23,19 +31,18 @@ export function SearchableDashboard(props: SearchableDashboardProps): JSX.Elemen
   const { activity, theme, cards, search, onOpenDrawer } = props;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const Scope = search?.Scope ?? Fragment;
-  const grid = <DashboardSliverGrid columns={activity.columns} cards={cards} />;
+  // Only the header follows the scroll container, so finding the container rebuilds none of the cards.
+  const content = useMemo(() => {
+    const grid = <DashboardSliverGrid columns={activity.columns} cards={cards} />;
+    return (
+      <div style={contentStyle}>
+        {search === undefined ? grid : <CardsOrResults search={search} cards={grid} />}
+      </div>
+    );
+  }, [activity.columns, cards, search]);
   return (
     <Scope>
-      <Box
-        ref={setScroller}
-        sx={{
-          height: '100%',
-          overflowX: 'hidden',
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div ref={setScroller} style={scrollerStyle}>
         <DashboardHeader
           activity={activity}
           theme={theme}
@@ -43,10 +50,8 @@ export function SearchableDashboard(props: SearchableDashboardProps): JSX.Elemen
           onOpenDrawer={onOpenDrawer}
           searchOverlay={search?.renderOverlay}
         />
-        <Box sx={{ flex: '1 0 auto' }}>
-          {search === undefined ? grid : <CardsOrResults search={search} cards={grid} />}
-        </Box>
-      </Box>
+        {content}
+      </div>
     </Scope>
   );
 }

@@ -1,7 +1,6 @@
-import { useMemo, useRef, type JSX, type ReactNode } from 'react';
+import { useMemo, type JSX, type ReactNode } from 'react';
 import { placeTiles, type TileSpans } from './staggered-grid';
-import { staggeredGridStyle, staggeredItemStyle } from './staggered-grid-style';
-import { useContentWidth } from './use-content-width';
+import { staggeredGridFrameStyle, staggeredGridStyle, staggeredItemStyle } from './staggered-grid-style';
 
 export interface StaggeredGridProps<T> {
   readonly columns: number;
@@ -20,16 +19,16 @@ export function StaggeredGrid<T>({
   itemKey,
   renderItem,
 }: StaggeredGridProps<T>): JSX.Element {
-  const gridRef = useRef<HTMLDivElement>(null);
-  const columnWidth = useContentWidth(gridRef) / columns;
   const placement = useMemo(() => placeTiles(columns, items, tileOf), [columns, items, tileOf]);
   return (
-    <div ref={gridRef} style={staggeredGridStyle(columns, columnWidth)}>
-      {placement.cells.map((cell) => (
-        <div key={itemKey(cell.item)} style={staggeredItemStyle(cell, columnWidth)}>
-          {renderItem(cell.item)}
-        </div>
-      ))}
+    <div style={staggeredGridFrameStyle}>
+      <div style={staggeredGridStyle(columns)}>
+        {placement.cells.map((cell) => (
+          <div key={itemKey(cell.item)} style={staggeredItemStyle(cell, columns)}>
+            {renderItem(cell.item)}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { placeTiles, type TileSpans } from './staggered-grid';
-import { staggeredGridStyle, staggeredItemStyle } from './staggered-grid-style';
+import { staggeredGridFrameStyle, staggeredGridStyle, staggeredItemStyle } from './staggered-grid-style';
 
 const tile = (columnCount: number, rowCount: number): TileSpans => ({ columnCount, rowCount });
 const itself = (spans: TileSpans) => spans;
@@ -113,14 +113,22 @@ describe('placeTiles', () => {
   });
 });
 
+/** The length a `calc(100cqw [* n] / columns)` style stands for in a grid frame `frameWidth` wide. */
+function resolveLength(css: unknown, frameWidth: number): string {
+  const match = /^calc\(100cqw(?: \* ([\d.]+))? \/ (\d+)\)$/.exec(String(css));
+  if (match === null) throw new Error(`Not a length of the grid frame: ${String(css)}`);
+  return `${(frameWidth * Number(match[1] ?? 1)) / Number(match[2])}px`;
+}
+
 describe('staggered grid styles', () => {
   it('makes every row as high as a column is wide, with equal columns and no spacing', () => {
-    expect(staggeredGridStyle(4, 103)).toEqual({
-      display: 'grid',
-      gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-      gridAutoRows: '103px',
-      gap: 0,
-    });
+    const { gridAutoRows, ...rest } = staggeredGridStyle(4);
+    expect(resolveLength(gridAutoRows, 412)).toBe('103px');
+    expect(rest).toEqual({ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 0 });
+  });
+
+  it('takes the column width from the grid frame, which sizes its items without being measured', () => {
+    expect(staggeredGridFrameStyle).toEqual({ containerType: 'inline-size' });
   });
 
   it.each([
@@ -139,21 +147,28 @@ describe('staggered grid styles', () => {
       height: '103px',
     },
     { name: '2 columns, 2 by 2: square', columns: 2, width: 412, spans: tile(2, 2), height: '412px' },
+    {
+      name: '2 columns, 1 by 1.5: one and a half columns high',
+      columns: 2,
+      width: 300,
+      spans: tile(1, 1.5),
+      height: '225px',
+    },
   ])('$name', ({ columns, width, spans, height }) => {
-    const columnWidth = width / columns;
     const { cells } = placeTiles(columns, [spans], itself);
-    const [style] = cells.map((cell) => staggeredItemStyle(cell, columnWidth));
+    const [style] = cells.map((cell) => staggeredItemStyle(cell, columns));
+    expect(resolveLength(style?.height, width)).toBe(height);
     expect(style).toMatchObject({
-      height,
       gridColumn: `1 / span ${spans.columnCount}`,
-      gridRow: `1 / span ${spans.rowCount}`,
+      gridRow: `1 / span ${Math.ceil(spans.rowCount)}`,
     });
   });
 
   it('puts a cell at its one-based grid lines', () => {
     const styles = placeTiles(2, [tile(2, 1), tile(2, 2)], itself).cells.map((cell) =>
-      staggeredItemStyle(cell, 206),
+      staggeredItemStyle(cell, 2),
     );
-    expect(styles[1]).toMatchObject({ gridColumn: '1 / span 2', gridRow: '2 / span 2', height: '412px' });
+    expect(styles[1]).toMatchObject({ gridColumn: '1 / span 2', gridRow: '2 / span 2' });
+    expect(resolveLength(styles[1]?.height, 412)).toBe('412px');
   });
 });

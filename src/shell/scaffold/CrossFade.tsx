@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { JSX, ReactNode } from 'react';
+import { useState, type CSSProperties, type JSX, type ReactNode } from 'react';
 
 export interface CrossFadeProps {
   readonly showSecond: boolean;
@@ -7,48 +6,46 @@ export interface CrossFadeProps {
   readonly second: ReactNode;
 }
 
-const FADE = 'opacity 200ms linear';
+const stack: CSSProperties = {
+  display: 'grid',
+  gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+  height: '100%',
+  overflow: 'hidden',
+};
+const layer: CSSProperties = {
+  gridArea: '1 / 1',
+  minWidth: 0,
+  minHeight: 0,
+  transition: 'opacity 200ms linear',
+};
+const shownLayer: CSSProperties = { ...layer, opacity: 1, zIndex: 1 };
+const hiddenLayer: CSSProperties = { ...layer, opacity: 0, zIndex: 0 };
 
 /**
  * Fades between two children stacked in one place, top-start; the shown one lies on top. The hidden one
- * stays laid out but takes no focus, input or reading.
+ * stays laid out but takes no focus, input or reading. A child is built the first time it shows and kept
+ * from then on, so a page does not build results that nobody has asked for.
  */
 export function CrossFade({ showSecond, first, second }: CrossFadeProps): JSX.Element {
   return (
-    <Box
-      sx={{
-        display: 'grid',
-        gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
-        height: '100%',
-        overflow: 'hidden',
-      }}
-    >
+    <div style={stack}>
       <CrossFadeChild key="first" shown={!showSecond}>
         {first}
       </CrossFadeChild>
       <CrossFadeChild key="second" shown={showSecond}>
         {second}
       </CrossFadeChild>
-    </Box>
+    </div>
   );
 }
 
 function CrossFadeChild({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
   return (
-    <Box
-      inert={!shown}
-      aria-hidden={shown ? undefined : true}
-      sx={{
-        gridArea: '1 / 1',
-        minWidth: 0,
-        minHeight: 0,
-        opacity: shown ? 1 : 0,
-        zIndex: shown ? 1 : 0,
-        transition: FADE,
-      }}
-    >
-      {children}
-    </Box>
+    <div inert={!shown} aria-hidden={shown ? undefined : true} style={shown ? shownLayer : hiddenLayer}>
+      {built && children}
+    </div>
   );
 }
 

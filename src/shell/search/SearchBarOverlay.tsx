@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { JSX } from 'react';
+import { useState, type CSSProperties, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
 import { useWillPop } from '../../toolkit/navigation';
 import { useHolderState, useProvided } from '../../toolkit/state';
@@ -16,6 +15,9 @@ export interface SearchBarOverlayProps {
   readonly height: string;
 }
 
+// Stretched to the bar's height, so the field never covers more than the toolbar.
+const overlayStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', height: '100%' };
+
 /**
  * The search field over an app bar's toolbar, slid in from the right while search is open. The system back
  * button first closes an open field and leaves the page only when no field is open.
@@ -25,30 +27,34 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): J
   const state = useHolderState(controller);
   const builtWith = useLatest(state);
   const { colorScheme } = useTheme();
+  const open = state.kind !== 'inactive';
+  // The field is out of reach until search first opens, so a page builds it only then; it stays for the
+  // slide out and any later opening.
+  const [fieldBuilt, setFieldBuilt] = useState(open);
+  if (open && !fieldBuilt) setFieldBuilt(true);
   useWillPop(() => {
     controller.add(new SearchClosed());
     return builtWith.current.kind !== 'active';
   });
   return (
-    // Stretched to the bar's height, so the field never covers more than the toolbar.
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', height: '100%' }}>
-      <SlideInPanel visible={state.kind !== 'inactive'}>
-        <Box
-          sx={{
+    <div style={overlayStyle}>
+      <SlideInPanel visible={open}>
+        <div
+          style={{
             flex: 'none',
             width: '100vw',
             height,
             maxHeight: '100%',
             boxSizing: 'border-box',
-            bgcolor: '#ffffff',
+            backgroundColor: '#ffffff',
             borderBottom: `0.3px solid ${argbToCss(colorScheme.onBackground)}`,
             display: 'flex',
             alignItems: 'center',
           }}
         >
-          <SearchField onQueryChanged={onSearch} />
-        </Box>
+          {fieldBuilt && <SearchField onQueryChanged={onSearch} />}
+        </div>
       </SlideInPanel>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { JSX, ReactNode } from 'react';
 
 export interface SlideInPanelProps {
@@ -18,11 +17,11 @@ const HIDE_CURVE = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
  */
 export function SlideInPanel({ visible, children }: SlideInPanelProps): JSX.Element {
   return (
-    <Box
+    <div
       inert={!visible}
       aria-hidden={visible ? undefined : true}
       data-visible={visible}
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'flex-start',
         justifyContent: 'flex-start',
@@ -32,6 +31,6 @@ export function SlideInPanel({ visible, children }: SlideInPanelProps): JSX.Elem
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

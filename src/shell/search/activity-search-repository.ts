@@ -35,7 +35,7 @@ export class ActivitySearchRepository implements SearchRepository {
     if (query === '') return [];
     const groups = groupByKeywords(this.appConfig);
     if (groups.size === 0) return [];
-    const index = createFuzzyIndex(
+    const index = await createFuzzyIndex(
       [...groups.keys()].map((key) => key.trim()),
       MATCHING,
     );
