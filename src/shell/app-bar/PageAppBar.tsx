@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { JSX } from 'react';
+import type { CSSProperties, JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
 import type { AppBarAction } from '../../config/model/app-bar-action';
 import { useActionContext } from './action-context';
@@ -25,6 +24,14 @@ export interface PageAppBarProps {
 
 const STATUS_BAR_HEIGHT = 'env(safe-area-inset-top, 0px)';
 
+const searchOverlaySlot: CSSProperties = {
+  position: 'absolute',
+  top: STATUS_BAR_HEIGHT,
+  right: 0,
+  bottom: 0,
+  overflow: 'hidden',
+};
+
 /** The app bar at the top of an ordinary page, below the status bar. */
 export function PageAppBar({
   actions,
@@ -39,11 +46,11 @@ export function PageAppBar({
   const leading = useImpliedLeading(automaticallyImplyLeading, onOpenDrawer);
   return (
     // Above the page body, so the bar's shadow falls on it.
-    <Box sx={{ position: 'relative', zIndex: theme.zIndex.appBar, flex: 'none' }}>
+    <div style={{ position: 'relative', zIndex: theme.zIndex.appBar, flex: 'none' }}>
       <AppBar
         position="static"
         elevation={elevation}
-        sx={{ bgcolor: argbToCss(appBarColor(theme)), pt: STATUS_BAR_HEIGHT }}
+        style={{ backgroundColor: argbToCss(appBarColor(theme)), paddingTop: STATUS_BAR_HEIGHT }}
       >
         <AppBarToolbar
           leading={leading}
@@ -53,10 +60,10 @@ export function PageAppBar({
         />
       </AppBar>
       {searchOverlay !== undefined && (
-        <Box sx={{ position: 'absolute', top: STATUS_BAR_HEIGHT, right: 0, bottom: 0, overflow: 'hidden' }}>
+        <div style={searchOverlaySlot}>
           {searchOverlay(`calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_HEIGHT})`)}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { Fragment, type JSX, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { argbToCss } from '../../config/model/color';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
@@ -22,6 +21,10 @@ export interface ActivityScaffoldProps {
   /** Below the body: the banner slot. */
   readonly bottomBar?: ReactNode;
 }
+
+const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
+const bodyStyle: CSSProperties = { flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'auto' };
+const bottomBarStyle: CSSProperties = { flex: 'none' };
 
 /** The frame of an activity page: theme, background, app bar, drawer, body and bottom bar, filling the screen. */
 export function ActivityScaffold({ activity, body, ...own }: ActivityScaffoldProps): JSX.Element {
@@ -45,19 +48,21 @@ export function ActivityScaffold({ activity, body, ...own }: ActivityScaffoldPro
   );
   return (
     <ThemeProvider theme={theme}>
-      <Box
-        style={backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background))}
-        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+      <div
+        style={{
+          ...pageStyle,
+          ...backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background)),
+        }}
       >
         <Scope>
           {appBar}
-          <Box sx={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'auto' }}>
+          <div style={bodyStyle}>
             {search === undefined ? body : <SearchableBody search={search} body={body} />}
-          </Box>
+          </div>
         </Scope>
-        {bottomBar !== undefined && <Box sx={{ flex: 'none' }}>{bottomBar}</Box>}
+        {bottomBar !== undefined && <div style={bottomBarStyle}>{bottomBar}</div>}
         {drawer}
-      </Box>
+      </div>
     </ThemeProvider>
   );
 }
