@@ -124,18 +124,14 @@ export class FakeInterstitialAd implements InterstitialAd {
   }
 }
 
-export class FakeBannerAd implements BannerAd {
-  readonly adUnitId: string;
-  readonly size: AdSize;
+/** What the fake banner and native ad share: loads counted, the host they are drawn in, disposal. */
+abstract class FakeDrawnAd {
   responseInfo: ResponseInfo | undefined;
   loadCalls = 0;
   host: HTMLElement | undefined;
   disposed = false;
 
-  constructor(readonly options: BannerAdOptions) {
-    this.adUnitId = options.adUnitId;
-    this.size = options.size;
-  }
+  constructor(readonly adUnitId: string) {}
 
   async load(): Promise<void> {
     this.loadCalls += 1;
@@ -151,8 +147,17 @@ export class FakeBannerAd implements BannerAd {
   async dispose(): Promise<void> {
     this.disposed = true;
   }
+}
 
-  toString(): string {
+export class FakeBannerAd extends FakeDrawnAd implements BannerAd {
+  readonly size: AdSize;
+
+  constructor(readonly options: BannerAdOptions) {
+    super(options.adUnitId);
+    this.size = options.size;
+  }
+
+  override toString(): string {
     return `FakeBannerAd(${this.adUnitId})`;
   }
 
@@ -170,33 +175,12 @@ export class FakeBannerAd implements BannerAd {
   }
 }
 
-export class FakeNativeAd implements NativeAd {
-  readonly adUnitId: string;
-  responseInfo: ResponseInfo | undefined;
-  loadCalls = 0;
-  host: HTMLElement | undefined;
-  disposed = false;
-
+export class FakeNativeAd extends FakeDrawnAd implements NativeAd {
   constructor(readonly options: NativeAdOptions) {
-    this.adUnitId = options.adUnitId;
+    super(options.adUnitId);
   }
 
-  async load(): Promise<void> {
-    this.loadCalls += 1;
-  }
-
-  mount(host: HTMLElement): () => void {
-    this.host = host;
-    return () => {
-      if (this.host === host) this.host = undefined;
-    };
-  }
-
-  async dispose(): Promise<void> {
-    this.disposed = true;
-  }
-
-  toString(): string {
+  override toString(): string {
     return `FakeNativeAd(${this.adUnitId})`;
   }
 
