@@ -1,2 +1,3 @@
 export * from './navigation';
 export * from './state';
+export * from './ink';

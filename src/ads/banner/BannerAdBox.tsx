@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useEffect, useRef, type JSX } from 'react';
+import { useEffect, useRef, type CSSProperties, type JSX } from 'react';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { pickBannerAd } from './pick-banner-ad';
@@ -9,6 +8,17 @@ export interface BannerAdBoxProps {
   /** A change makes a new banner in place of the shown one. */
   readonly rebuild?: unknown;
 }
+
+const box: CSSProperties = {
+  width: 640,
+  maxWidth: '100%',
+  height: 100,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};
+const host: CSSProperties = { display: 'flex', flex: 'none' };
 
 /**
  * The box, 640 by 100 and never wider than the screen, that shows a page's banner centred. Each banner it
@@ -29,18 +39,8 @@ export function BannerAdBox({ activity, rebuild }: BannerAdBoxProps): JSX.Elemen
   }, [activity, rebuild]);
 
   return (
-    <Box
-      sx={{
-        width: 640,
-        maxWidth: '100%',
-        height: 100,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <Box ref={hostRef} data-testid="banner-ad-host" sx={{ display: 'flex', flex: 'none' }} />
-    </Box>
+    <div style={box}>
+      <div ref={hostRef} data-testid="banner-ad-host" style={host} />
+    </div>
   );
 }

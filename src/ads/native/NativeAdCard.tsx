@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
 import { adsSdkPort, NATIVE_AD_FACTORY_ID, type NativeAd } from '../../platform/ads';
 import { useLatest } from '../../toolkit/state/use-latest';
 import type { AdMobNativeSource } from '../admob-native-source';
@@ -12,6 +11,9 @@ export interface NativeAdCardProps {
   readonly adUnitId: string;
   readonly source: AdMobNativeSource;
 }
+
+const fill: CSSProperties = { width: '100%', height: '100%' };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /**
  * One native ad: made and loaded once, after the card's first frame, with the text styles of the theme in
@@ -53,13 +55,7 @@ export function NativeAdCard(props: NativeAdCardProps): JSX.Element {
     };
   }, [latest]);
 
-  return (
-    <Box
-      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {loadedAd !== undefined && <NativeAdView ad={loadedAd} />}
-    </Box>
-  );
+  return <div style={centred}>{loadedAd !== undefined && <NativeAdView ad={loadedAd} />}</div>;
 }
 
 /** Where the SDK draws the ad, laid out by its native ad factory. */
@@ -69,5 +65,5 @@ function NativeAdView({ ad }: { readonly ad: NativeAd }): JSX.Element {
     const host = hostRef.current;
     return host === null ? undefined : ad.mount(host);
   }, [ad]);
-  return <Box ref={hostRef} data-testid="native-ad-host" sx={{ width: '100%', height: '100%' }} />;
+  return <div ref={hostRef} data-testid="native-ad-host" style={fill} />;
 }

@@ -112,11 +112,9 @@ describe('the native ad card look', () => {
     const outline = screen.getByTestId('card-outline');
     expect(getComputedStyle(outline)).toMatchObject({ position: 'absolute', border: '1px solid #ffffff' });
     const card = parentOf(outline);
-    expect(getComputedStyle(card)).toMatchObject({
-      overflow: 'hidden',
-      backgroundColor: '#b5daea00',
-      boxShadow: 'none',
-    });
+    expect(getComputedStyle(card)).toMatchObject({ overflow: 'hidden', backgroundColor: '#b5daea00' });
+    // A flat card: no shadow.
+    expect(getComputedStyle(card).boxShadow || 'none').toBe('none');
     expect(getComputedStyle(parentOf(card))).toMatchObject({
       paddingTop: '8px',
       paddingRight: '5px',

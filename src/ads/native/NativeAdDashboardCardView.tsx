@@ -1,9 +1,10 @@
-import Box from '@mui/material/Box';
-import { useCallback, useMemo, type JSX } from 'react';
+import { useCallback, useMemo, type CSSProperties, type JSX } from 'react';
 import type { NativeAdDashboardCard } from '../../config/model/cards';
 import { CardFrame, useCardRemoval } from '../../shell/cards';
 import { NativeAdRegistry } from './native-ad-registry';
 import { pickNativeAd } from './pick-native-ad';
+
+const fill: CSSProperties = { width: '100%', height: '100%' };
 
 /**
  * A native ad among a dashboard's cards, in the card's colour, margin and shape. It asks its grid to drop it
@@ -19,7 +20,7 @@ export function NativeAdDashboardCardView({ card }: { readonly card: NativeAdDas
   );
   return (
     <CardFrame margin={card.margin} shape={card.shape} cardColor={card.cardColor}>
-      <Box sx={{ width: '100%', height: '100%' }}>{slot}</Box>
+      <div style={fill}>{slot}</div>
     </CardFrame>
   );
 }

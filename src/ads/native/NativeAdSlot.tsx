@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useReducer, type JSX, type ReactNode } from 'react';
+import { useEffect, useReducer, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { useLatest } from '../../toolkit/state/use-latest';
 import type { AdMobNativeSource } from '../admob-native-source';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
@@ -22,7 +21,9 @@ export interface NativeAdSlotProps {
 const SPINNER_SIZE = 36;
 const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
 
-const fill = { position: 'absolute', inset: 0 } as const;
+const slot: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /**
  * The native ad card under a spinner while it loads, alone once loaded, or under the failure placeholder.
@@ -43,18 +44,18 @@ export function NativeAdSlot({ cardBuilder, onFailed }: NativeAdSlotProps): JSX.
   );
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
-      <Box sx={fill}>{card}</Box>
+    <div style={slot}>
+      <div style={fill}>{card}</div>
       {!loaded && failed && (
-        <Box sx={fill}>
+        <div style={fill}>
           <AdFailedPlaceholder />
-        </Box>
+        </div>
       )}
       {!loaded && !failed && (
-        <Box sx={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={centred}>
           <CircularProgress aria-label="Loading ad" size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -53,6 +53,7 @@ describe('FetchAssetBundle', () => {
     const bundle = new FetchAssetBundle(baseUrl);
     expect(() => bundle.url(key)).toThrow(reason);
     await expect(bundle.loadBytes(key)).rejects.toThrow(`Invalid asset key "${key}"`);
+    await expect(bundle.precacheImage(key)).rejects.toThrow(`Invalid asset key "${key}"`);
   });
 
   it('loads the bytes of an asset', async () => {

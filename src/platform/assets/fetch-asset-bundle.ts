@@ -2,6 +2,9 @@ import type { AssetBundle } from './index';
 import { assetPath } from './asset-key';
 
 export class FetchAssetBundle implements AssetBundle {
+  // The decoded images are held for the run: the browser keeps an image only while something refers to it.
+  private readonly precached = new Map<string, Promise<HTMLImageElement>>();
+
   /** `baseUrl` ends with "/" (the build's base, "./" in the shipped app). */
   constructor(private readonly baseUrl: string) {}
 
@@ -13,5 +16,19 @@ export class FetchAssetBundle implements AssetBundle {
     const response = await fetch(this.url(key));
     if (!response.ok) throw new Error(`Asset "${key}" could not be loaded: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
+  }
+
+  async precacheImage(key: string): Promise<void> {
+    const url = this.url(key);
+    let decoded = this.precached.get(url);
+    if (decoded === undefined) {
+      const image = new Image();
+      image.src = url;
+      decoded = image.decode().then(() => image);
+      this.precached.set(url, decoded);
+      // A failed image may be asked for again.
+      decoded.catch(() => this.precached.delete(url));
+    }
+    await decoded;
   }
 }

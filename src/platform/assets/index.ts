@@ -7,6 +7,11 @@ export interface AssetBundle {
   url(key: string): string;
   /** Rejects for an unsafe key or a missing asset. */
   loadBytes(key: string): Promise<Uint8Array<ArrayBuffer>>;
+  /**
+   * Loads and decodes an image asset ahead of use and keeps it for the run, so a page that shows it later
+   * draws it at once. Rejects for an unsafe key or an image that cannot be decoded.
+   */
+  precacheImage(key: string): Promise<void>;
 }
 
 // The shells serve the built web assets from their own origin, so fetching works the same everywhere.

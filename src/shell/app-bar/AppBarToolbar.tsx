@@ -1,4 +1,3 @@
-import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, JSX, ReactElement } from 'react';
 import { appBarTitleStyle, TOOLBAR_HEIGHT } from './app-bar-look';
@@ -16,7 +15,13 @@ const TITLE_SPACING = 16;
 // The leading button sits centred in a square slot as wide as the toolbar is high.
 const LEADING_WIDTH = 56;
 
-const toolbarStyle: CSSProperties = { minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT };
+const toolbarStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  height: TOOLBAR_HEIGHT,
+  flexShrink: 0,
+};
 const leadingSlot: CSSProperties = {
   width: LEADING_WIDTH,
   flex: 'none',
@@ -42,12 +47,12 @@ export function AppBarToolbar({ leading, title, actions, opacity }: AppBarToolba
   const titleStyle = appBarTitleStyle(useTheme());
   return (
     // Inline, as the opacity follows every scroll step.
-    <Toolbar variant="dense" disableGutters style={{ ...toolbarStyle, opacity }}>
+    <div data-testid="toolbar" style={{ ...toolbarStyle, opacity }}>
       {leading !== undefined && <div style={leadingSlot}>{leading}</div>}
       <div style={titleSlot}>
         {title !== undefined && <h1 style={{ ...titleText, ...titleStyle }}>{title}</h1>}
       </div>
       <div style={actionsSlot}>{actions}</div>
-    </Toolbar>
+    </div>
   );
 }

@@ -7,6 +7,7 @@ import { renderPage } from '../scaffold/test-page';
 import { useActionContext } from './action-context';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { HeaderFlexibleSpace } from './HeaderFlexibleSpace';
+import { barShadow } from './test-bar-shadow';
 import { useScrollOffset } from './use-scroll-offset';
 
 function Dashboard(): JSX.Element {
@@ -39,8 +40,8 @@ function scrollTo(offset: number) {
 }
 
 const toolbar = () =>
-  screen.getByRole('heading', { name: 'Sounds' }).closest<HTMLElement>('.MuiToolbar-root');
-const bar = () => screen.getByRole('heading', { name: 'Sounds' }).closest<HTMLElement>('.MuiAppBar-root');
+  screen.getByRole('heading', { name: 'Sounds' }).closest<HTMLElement>('[data-testid="toolbar"]');
+const bar = () => screen.getByRole('heading', { name: 'Sounds' }).closest<HTMLElement>('header');
 
 describe('CollapsingAppBar in a scrolling dashboard', () => {
   function renderDashboard() {
@@ -65,10 +66,10 @@ describe('CollapsingAppBar in a scrolling dashboard', () => {
 
   it('casts its shadow only while content is scrolled under it', () => {
     renderDashboard();
-    expect(bar()?.classList).toContain('MuiPaper-elevation0');
+    expect(bar()?.style.boxShadow).toBe('none');
     scrollTo(10);
-    expect(bar()?.classList).toContain('MuiPaper-elevation4');
+    expect(bar()?.style.boxShadow).toBe(barShadow(4));
     scrollTo(0);
-    expect(bar()?.classList).toContain('MuiPaper-elevation0');
+    expect(bar()?.style.boxShadow).toBe('none');
   });
 });

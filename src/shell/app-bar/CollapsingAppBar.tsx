@@ -1,10 +1,9 @@
-import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, type JSX, type ReactNode } from 'react';
-import { argbToCss } from '../../config/model/color';
 import type { AppBarAction } from '../../config/model/app-bar-action';
 import type { ActionContext } from './action-context';
-import { appBarColor, TOOLBAR_HEIGHT } from './app-bar-look';
+import { TOOLBAR_HEIGHT } from './app-bar-look';
+import { AppBarSurface } from './AppBarSurface';
 import { AppBarToolbar } from './AppBarToolbar';
 import { buildAppBarActions } from './build-app-bar-actions';
 import { CollapsingAppBarDelegate } from './collapsing-app-bar-delegate';
@@ -81,14 +80,9 @@ const CollapsingHeader = memo(
           flex: 'none',
         }}
       >
-        <AppBar
-          position="relative"
+        <AppBarSurface
           elevation={delegate.currentElevation}
-          style={{
-            height: '100%',
-            backgroundColor: argbToCss(appBarColor(theme)),
-            paddingTop: delegate.topPadding,
-          }}
+          style={{ height: '100%', paddingTop: delegate.topPadding }}
         >
           {delegate.flexibleSpace}
           <AppBarToolbar
@@ -97,7 +91,7 @@ const CollapsingHeader = memo(
             actions={delegate.actions}
             opacity={delegate.toolbarOpacity(shrinkOffset)}
           />
-        </AppBar>
+        </AppBarSurface>
         {searchOverlay !== undefined && (
           <div
             style={{

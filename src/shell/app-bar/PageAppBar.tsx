@@ -1,10 +1,9 @@
-import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, JSX } from 'react';
-import { argbToCss } from '../../config/model/color';
 import type { AppBarAction } from '../../config/model/app-bar-action';
 import { useActionContext } from './action-context';
-import { appBarColor, DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './app-bar-look';
+import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './app-bar-look';
+import { AppBarSurface } from './AppBarSurface';
 import { AppBarToolbar } from './AppBarToolbar';
 import { buildAppBarActions } from './build-app-bar-actions';
 import type { SearchOverlayRenderer } from './search-overlay';
@@ -24,6 +23,7 @@ export interface PageAppBarProps {
 
 const STATUS_BAR_HEIGHT = 'env(safe-area-inset-top, 0px)';
 
+const barLayout: CSSProperties = { paddingTop: STATUS_BAR_HEIGHT };
 const searchOverlaySlot: CSSProperties = {
   position: 'absolute',
   top: STATUS_BAR_HEIGHT,
@@ -47,18 +47,14 @@ export function PageAppBar({
   return (
     // Above the page body, so the bar's shadow falls on it.
     <div style={{ position: 'relative', zIndex: theme.zIndex.appBar, flex: 'none' }}>
-      <AppBar
-        position="static"
-        elevation={elevation}
-        style={{ backgroundColor: argbToCss(appBarColor(theme)), paddingTop: STATUS_BAR_HEIGHT }}
-      >
+      <AppBarSurface elevation={elevation} style={barLayout}>
         <AppBarToolbar
           leading={leading}
           title={title}
           actions={buildAppBarActions(actions, context)}
           opacity={1}
         />
-      </AppBar>
+      </AppBarSurface>
       {searchOverlay !== undefined && (
         <div style={searchOverlaySlot}>
           {searchOverlay(`calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_HEIGHT})`)}

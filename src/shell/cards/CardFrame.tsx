@@ -1,4 +1,4 @@
-import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../config/model/color';
 import { insetsToCss, shapeToCss } from '../../config/model/style-css';
@@ -18,9 +18,6 @@ const cardBox: CSSProperties = {
   width: '100%',
   height: '100%',
   overflow: 'hidden',
-  border: 'none',
-  boxShadow: 'none',
-  backgroundImage: 'none',
 };
 const outlineBox: CSSProperties = {
   position: 'absolute',
@@ -29,15 +26,20 @@ const outlineBox: CSSProperties = {
   pointerEvents: 'none',
 };
 
-/** A dashboard tile's card: its margin, colour and clip, with the shape's outline drawn over the content. */
+/**
+ * A dashboard tile's card: its margin, colour and clip, with the shape's outline drawn over the content.
+ * A flat card, drawn with plain boxes: a page builds all its cards at once.
+ */
 export function CardFrame({ margin, shape, cardColor, children }: CardFrameProps): JSX.Element {
   const { borderRadius, border } = shapeToCss(shape);
+  // The ink of the card's ripple and highlight.
+  const ink = useTheme().palette.text.primary;
   return (
     <div style={{ ...marginBox, padding: insetsToCss(margin) }}>
-      <Card elevation={0} style={{ ...cardBox, borderRadius, backgroundColor: argbToCss(cardColor) }}>
+      <div style={{ ...cardBox, borderRadius, backgroundColor: argbToCss(cardColor), color: ink }}>
         {children}
         <div data-testid="card-outline" aria-hidden style={{ ...outlineBox, borderRadius, border }} />
-      </Card>
+      </div>
     </div>
   );
 }

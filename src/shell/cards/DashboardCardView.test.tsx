@@ -69,11 +69,9 @@ describe('DashboardCardView', () => {
     // The outline comes after the content, so it paints over it.
     expect(outline.previousElementSibling?.textContent).toBe('Vimbo Zoduva');
     const card = parent(outline);
-    expect(style(card)).toMatchObject({
-      overflow: 'hidden',
-      backgroundColor: '#b5daea00',
-      boxShadow: 'none',
-    });
+    expect(style(card)).toMatchObject({ overflow: 'hidden', backgroundColor: '#b5daea00' });
+    // A flat card: no shadow.
+    expect(style(card).boxShadow || 'none').toBe('none');
     // The margin lies around the card.
     expect(style(parent(card))).toMatchObject({
       paddingTop: '5px',

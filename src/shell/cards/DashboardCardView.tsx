@@ -1,12 +1,12 @@
-import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme, type Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import type { TileCard } from '../../config/model/cards';
 import { argbToCss } from '../../config/model/color';
 import { textStyleToCss } from '../../config/model/style-css';
 import type { TextStyleSpec } from '../../config/model/style-specs';
 import { textRoleVariants, type TextRoleVariant } from '../../config/model/text-roles';
+import { InkWell } from '../../toolkit/ink';
+import { typographyStyle } from '../common/typography-style';
 import { backgroundDecoration } from '../scaffold';
 import { CardFrame } from './CardFrame';
 
@@ -17,7 +17,6 @@ export interface DashboardCardViewProps {
 }
 
 // Inline styles: every card has its own values, and a card's box has no states for a style sheet to tell apart.
-const actionArea: CSSProperties = { width: '100%', height: '100%', borderRadius: 0 };
 const contentBox: CSSProperties = {
   width: '100%',
   height: '100%',
@@ -37,6 +36,7 @@ const captionBox: CSSProperties = {
   alignItems: 'flex-start',
 };
 const captionGap: CSSProperties = { height: '2.5px', flexShrink: 0 };
+const captionLine: CSSProperties = { display: 'block', margin: 0 };
 
 /**
  * A tile card: its image covering it, a caption at its bottom, and the shape's outline drawn over both.
@@ -59,13 +59,7 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps): JSX.
   );
   return (
     <CardFrame margin={card.margin} shape={card.shape} cardColor={card.cardColor}>
-      {onTap === undefined ? (
-        content
-      ) : (
-        <CardActionArea onClick={onTap} style={actionArea}>
-          {content}
-        </CardActionArea>
-      )}
+      {onTap === undefined ? content : <InkWell onTap={onTap}>{content}</InkWell>}
     </CardFrame>
   );
 }
@@ -82,23 +76,27 @@ interface CaptionTextProps {
 function CaptionText({ style, fallback, theme, children }: CaptionTextProps): JSX.Element {
   if (style === undefined) {
     return (
-      <Typography
-        component="span"
-        variant={fallback}
-        style={{ display: 'block', color: argbToCss(theme.colorScheme.onSurface) }}
+      <span
+        style={{
+          ...captionLine,
+          ...typographyStyle(theme, fallback),
+          color: argbToCss(theme.colorScheme.onSurface),
+        }}
       >
         {children}
-      </Typography>
+      </span>
     );
   }
   // The given style overrides the card's ambient body text.
   return (
-    <Typography
-      component="span"
-      variant={textRoleVariants.bodyMedium}
-      style={{ display: 'block', ...textStyleToCss(style) }}
+    <span
+      style={{
+        ...captionLine,
+        ...typographyStyle(theme, textRoleVariants.bodyMedium),
+        ...textStyleToCss(style),
+      }}
     >
       {children}
-    </Typography>
+    </span>
   );
 }

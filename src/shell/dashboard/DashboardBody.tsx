@@ -5,6 +5,7 @@ import { appConfigToken } from '../../config/model/app-config';
 import { useProvided } from '../../toolkit/state';
 import type { ActivitySearchSlot } from '../scaffold';
 import { DashboardGrid } from './DashboardGrid';
+import { usePrecacheImagesOneTapAway } from './images-one-tap-away';
 import { SearchableDashboard } from './SearchableDashboard';
 
 export interface DashboardBodyProps {
@@ -18,7 +19,9 @@ export interface DashboardBodyProps {
 
 /** The dashboard's content: the bare grid, or, with search, the grid below a header that scrolls away. */
 export function DashboardBody({ activity, theme, search, onOpenDrawer }: DashboardBodyProps): JSX.Element {
-  const cards = activity.cards(useProvided(appConfigToken));
+  const appConfig = useProvided(appConfigToken);
+  const cards = activity.cards(appConfig);
+  usePrecacheImagesOneTapAway(cards, appConfig);
   if (!activity.searchEnabled) return <DashboardGrid columns={activity.columns} cards={cards} />;
   return (
     <SearchableDashboard

@@ -8,6 +8,7 @@ import { appConfigToken } from '../../config/model/app-config';
 import { Navigator } from '../../toolkit/navigation';
 import { createProviderToken, Cubit, Provider, useHolderState, useProvided } from '../../toolkit/state';
 import { ratingPromptToken, type ActivitySearchSlot } from '../scaffold';
+import { barShadow } from '../app-bar/test-bar-shadow';
 import { DashboardScreen } from './DashboardScreen';
 
 function renderDashboard(page: () => ReactNode, wrap: (app: ReactNode) => ReactNode = (app) => app) {
@@ -63,7 +64,7 @@ function ancestorsOf(element: HTMLElement): HTMLElement[] {
   for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) found.push(parent);
   return found;
 }
-const appBar = () => document.querySelector<HTMLElement>('.MuiAppBar-root');
+const appBar = () => document.querySelector<HTMLElement>('header');
 const headerHeight = () => {
   const header = appBar()?.parentElement;
   return header ? getComputedStyle(header).height : undefined;
@@ -120,7 +121,7 @@ describe('the dashboard with search', () => {
     if (header === null || !scroller) throw new Error('The header is not at the top of a scroll container');
     const toolbar = within(header)
       .getByRole('heading', { name: 'Vimbo Zoduva' })
-      .closest<HTMLElement>('.MuiToolbar-root');
+      .closest<HTMLElement>('[data-testid="toolbar"]');
     const scrollTo = (offset: number) => {
       scroller.scrollTop = offset;
       fireEvent.scroll(scroller);
@@ -129,11 +130,11 @@ describe('the dashboard with search', () => {
     expect(toolbar && getComputedStyle(toolbar).opacity).toBe('1');
     scrollTo(28);
     expect(toolbar && getComputedStyle(toolbar).opacity).toBe('0.5');
-    expect(header.classList).toContain('MuiPaper-elevation0');
+    expect(header.style.boxShadow).toBe('none');
     scrollTo(56);
     expect(toolbar && getComputedStyle(toolbar).opacity).toBe('0');
     scrollTo(200);
-    expect(header.classList).toContain('MuiPaper-elevation4');
+    expect(header.style.boxShadow).toBe(barShadow(4));
   });
 
   it.each([

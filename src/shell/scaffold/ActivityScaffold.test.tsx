@@ -14,6 +14,7 @@ import {
 } from '../../config/model/style-specs';
 import { Cubit, Provider, useHolderState, createProviderToken, useProvided } from '../../toolkit/state';
 import { assetBundlePort, type AssetBundle } from '../../platform/assets';
+import { barShadow } from '../app-bar/test-bar-shadow';
 import type { ActivitySearchSlot } from './activity-search-slot';
 import { ActivityScaffold } from './ActivityScaffold';
 import { ratingPromptToken } from './after-frame-checks';
@@ -28,6 +29,7 @@ function renderScaffold(overrides: Partial<AboutActivityInit> = {}, overAnotherP
 const fakeAssets: AssetBundle = {
   url: (key) => `https://assets.test/${key}`,
   loadBytes: () => Promise.reject(new Error('not used')),
+  precacheImage: () => Promise.reject(new Error('not used')),
 };
 
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -105,12 +107,12 @@ function themeWithAppBar(backgroundColor: number) {
 
 describe('ActivityScaffold app-bar shadow', () => {
   it.each([
-    [0xff2196f3, 'MuiPaper-elevation4'],
-    [0x802196f3, 'MuiPaper-elevation0'],
-  ])('an app bar of colour %s has %s', (color, elevationClass) => {
+    [0xff2196f3, 4],
+    [0x802196f3, 0],
+  ])('an app bar of colour %s has elevation %i', (color, elevation) => {
     renderScaffold({ theme: themeWithAppBar(color) });
-    const bar = screen.getByRole('heading', { name: 'About' }).closest('.MuiAppBar-root');
-    expect(bar?.classList).toContain(elevationClass);
+    const bar = screen.getByRole('heading', { name: 'About' }).closest<HTMLElement>('header');
+    expect(bar?.style.boxShadow).toBe(barShadow(elevation));
   });
 });
 

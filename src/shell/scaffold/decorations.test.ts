@@ -13,6 +13,7 @@ describe('backgroundDecoration', () => {
     assetBundlePort.install({
       url: (key) => `https://assets.test/${key}`,
       loadBytes: () => Promise.reject(new Error('not used')),
+      precacheImage: () => Promise.reject(new Error('not used')),
     });
     expect(backgroundDecoration(new AssetImage('downloaded_assets/card.jpg'), '#f1f7f5')).toEqual({
       backgroundColor: '#f1f7f5',

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RIPPLE_FADE_MS } from './ink-ripples';
+import { InkWell } from './InkWell';
+
+const ripples = () => document.querySelectorAll('.ink-ripple');
+const leaving = () => document.querySelectorAll('.ink-ripple-leaving');
+
+function renderWell(onTap = vi.fn()) {
+  render(
+    <InkWell onTap={onTap}>
+      <span>Open sounds</span>
+    </InkWell>,
+  );
+  return { onTap, well: screen.getByRole('button', { name: 'Open sounds' }) };
+}
+
+describe('InkWell', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('is a button named by its content that runs its tap action once per click', () => {
+    const { onTap, well } = renderWell();
+    fireEvent.click(well);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('spreads a ripple from a primary press that covers the well from the pressed point', () => {
+    const { well } = renderWell();
+    const layer = well.querySelector<HTMLElement>('.ink-layer') as HTMLElement;
+    vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 20, 200, 100));
+    fireEvent.pointerDown(well, { button: 0, clientX: 10, clientY: 20 });
+    const ripple = ripples()[0] as HTMLElement;
+    // From the top left corner the far corner is sqrt(200² + 100²) away.
+    const diameter = 2 * Math.sqrt(200 ** 2 + 100 ** 2) + 2;
+    const px = (length: string) => Number.parseFloat(length);
+    expect(px(ripple.style.width)).toBeCloseTo(diameter, 3);
+    expect(px(ripple.style.left)).toBeCloseTo(-diameter / 2, 3);
+    expect(px(ripple.style.top)).toBeCloseTo(-diameter / 2, 3);
+  });
+
+  it('draws no ripple for a secondary press', () => {
+    const { well } = renderWell();
+    fireEvent.pointerDown(well, { button: 2 });
+    expect(ripples()).toHaveLength(0);
+  });
+
+  it.each(['pointerUp', 'pointerLeave', 'pointerCancel'] as const)(
+    'fades the ripple on %s and removes it once faded',
+    (release) => {
+      const { well } = renderWell();
+      fireEvent.pointerDown(well, { button: 0 });
+      fireEvent[release](well);
+      expect(leaving()).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(RIPPLE_FADE_MS - 1));
+      expect(ripples()).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(1));
+      expect(ripples()).toHaveLength(0);
+    },
+  );
+
+  it('keeps a second press spreading while the first fades', () => {
+    const { well } = renderWell();
+    fireEvent.pointerDown(well, { button: 0 });
+    fireEvent.pointerUp(well);
+    fireEvent.pointerDown(well, { button: 0 });
+    expect(ripples()).toHaveLength(2);
+    expect(leaving()).toHaveLength(1);
+    // A release after the leave of the first one fades only the second.
+    fireEvent.pointerLeave(well);
+    act(() => vi.advanceTimersByTime(RIPPLE_FADE_MS));
+    expect(ripples()).toHaveLength(0);
+  });
+});
