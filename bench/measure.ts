@@ -45,11 +45,16 @@ export async function largestPaintMs(page: Page, url: string): Promise<number> {
   );
 }
 
+/** A person looks at a page before tapping on it; nobody taps within milliseconds of its first frame. */
+const LOOK_BEFORE_TAP_MS = 1000;
+
 /**
- * Milliseconds from a tap on `tapName` to the first frame that shows the heading `headingName`, measured in the
- * page: the tap's time stamp, then the frame after the heading appeared.
+ * Milliseconds from a tap on `tapName`, a moment after it shows, to the first frame that shows the heading
+ * `headingName`, measured in the page: the tap's time stamp, then the frame after the heading appeared.
  */
 export async function tapToFrameMs(page: Page, tapName: string, headingName: string): Promise<number> {
+  await page.getByRole('button', { name: tapName }).waitFor();
+  await page.waitForTimeout(LOOK_BEFORE_TAP_MS);
   await page.evaluate((heading) => {
     const state = window as unknown as { __tapToFrame: Promise<number> };
     state.__tapToFrame = new Promise<number>((resolve) => {

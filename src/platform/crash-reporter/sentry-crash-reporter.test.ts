@@ -121,16 +121,20 @@ describe('SentryCrashReporter', () => {
     expect(event.extra).toBeUndefined();
   });
 
-  it('records route changes as navigation breadcrumbs', async () => {
+  it("records the navigator's route changes as navigation breadcrumbs, and neither taps nor history entries", async () => {
     const observer = reporter.navigatorObserver();
     const dashboard = new PageRoute({ builder: () => null, settings: { name: '/dashboard_1' } });
     const about = new PageRoute({ builder: () => null, settings: { name: '/about' } });
+    const button = document.body.appendChild(document.createElement('button'));
     observer.didPush?.(dashboard);
+    button.click();
+    history.pushState({ navigatorDepth: 1 }, '');
     observer.didPush?.(about, dashboard);
     observer.didPop?.(about, dashboard);
     reporter.captureException(new Error('after navigating'));
 
     const event = await ingestion.nextEvent();
+    expect(event.breadcrumbs?.some((breadcrumb) => breadcrumb.category?.startsWith('ui.'))).toBe(false);
     const navigation = event.breadcrumbs?.filter((breadcrumb) => breadcrumb.category === 'navigation');
     expect(navigation?.map((breadcrumb) => breadcrumb.data)).toEqual([
       { state: 'didPush', to: '/dashboard_1' },

@@ -1,5 +1,6 @@
 import {
   addBreadcrumb,
+  breadcrumbsIntegration,
   captureException,
   init,
   setTag,
@@ -15,13 +16,22 @@ import { NavigationBreadcrumbObserver } from './navigation-breadcrumbs';
 // callbacks would report each of them a second time.
 const REPORTED_BY_APP = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
+// Route changes come from the navigator's own observer. Taps are not recorded: describing the tapped
+// element costs every tap a walk up the DOM, and a phone app's reports carry no page markup.
+const breadcrumbs = () => breadcrumbsIntegration({ dom: false, history: false });
+
 export class SentryCrashReporter implements CrashReporter {
   init(options: CrashReporterOptions): void {
     init({
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      integrations: (defaults) => defaults.filter((integration) => !REPORTED_BY_APP.has(integration.name)),
+      integrations: (defaults) => [
+        ...defaults.filter(
+          (integration) => !REPORTED_BY_APP.has(integration.name) && integration.name !== 'Breadcrumbs',
+        ),
+        breadcrumbs(),
+      ],
       beforeSend: (event: ErrorEvent, hint: EventHint): ErrorEvent | null => {
         const result = options.beforeSend(event, { originalException: hint.originalException });
         if (result === null) return null;

@@ -5,7 +5,7 @@ import { appConfigToken } from '../../config/model/app-config';
 import { useProvided } from '../../toolkit/state';
 import type { ActivitySearchSlot } from '../scaffold';
 import { DashboardGrid } from './DashboardGrid';
-import { usePrecacheImagesOneTapAway } from './images-one-tap-away';
+import { usePrepareOneTapAway } from './one-tap-away';
 import { SearchableDashboard } from './SearchableDashboard';
 
 export interface DashboardBodyProps {
@@ -21,7 +21,7 @@ export interface DashboardBodyProps {
 export function DashboardBody({ activity, theme, search, onOpenDrawer }: DashboardBodyProps): JSX.Element {
   const appConfig = useProvided(appConfigToken);
   const cards = activity.cards(appConfig);
-  usePrecacheImagesOneTapAway(cards, appConfig);
+  usePrepareOneTapAway(cards, appConfig);
   if (!activity.searchEnabled) return <DashboardGrid columns={activity.columns} cards={cards} />;
   return (
     <SearchableDashboard

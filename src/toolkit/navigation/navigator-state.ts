@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { NavigatorObserver } from './navigator-observer';
 import { attachRoute, finishRoute, isRouteOn, PageRoute, routeAllowsPop, type RouteHost } from './page-route';
 import { findRouteBuilder, type RouteTable } from './route-table';
@@ -13,17 +13,30 @@ function describeArguments(args: unknown): string {
   return typeof args === 'string' ? JSON.stringify(args) : String(args);
 }
 
+/** What a navigator shows and holds: its stack, bottom first, and the pages it has built ahead. */
+export interface NavigatorPages {
+  readonly stack: readonly PageRoute[];
+  /** Built, hidden and without effects, for a later push of their names. */
+  readonly prepared: readonly PageRoute[];
+}
+
 /**
  * The stack of pages and the operations on it. Observers hear of each change after the stack has changed,
  * in the order given, with the route concerned and the route below it.
  */
 export class NavigatorState implements RouteHost {
-  private readonly stack = new BehaviorSubject<readonly PageRoute[]>([]);
+  private readonly state = new BehaviorSubject<NavigatorPages>({ stack: [], prepared: [] });
   private table: RouteTable;
   private observers: readonly NavigatorObserver[];
 
+  /** Stack and prepared pages change in one step, so a prepared page moves to the stack without a gap. */
+  readonly pages$: Observable<NavigatorPages> = this.state.asObservable();
+
   /** The current stack, bottom first, then every later one. */
-  readonly routes$: Observable<readonly PageRoute[]> = this.stack.asObservable();
+  readonly routes$: Observable<readonly PageRoute[]> = this.state.pipe(
+    map((pages) => pages.stack),
+    distinctUntilChanged(),
+  );
 
   constructor(options: NavigatorOptions) {
     this.table = options.routes;
@@ -32,7 +45,23 @@ export class NavigatorState implements RouteHost {
 
   /** Bottom first. */
   get routes(): readonly PageRoute[] {
-    return this.stack.getValue();
+    return this.state.getValue().stack;
+  }
+
+  get pages(): NavigatorPages {
+    return this.state.getValue();
+  }
+
+  /**
+   * Builds the page of `name` ahead, hidden, so that the next push of that name without arguments shows it
+   * at once. Its effects start only when it is pushed. Nothing happens for a name the table lacks (its push
+   * fails then) or one already prepared.
+   */
+  prepare(name: string): void {
+    const { stack, prepared } = this.pages;
+    const builder = findRouteBuilder(this.table, name);
+    if (builder === undefined || prepared.some((route) => route.settings.name === name)) return;
+    this.state.next({ stack, prepared: [...prepared, new PageRoute({ builder, settings: { name } })] });
   }
 
   configure(options: NavigatorOptions): void {
@@ -124,6 +153,10 @@ export class NavigatorState implements RouteHost {
   }
 
   private routeNamed<R>(name: string, args: unknown): PageRoute<R> {
+    if (args === undefined) {
+      const ready = this.pages.prepared.find((route) => route.settings.name === name);
+      if (ready !== undefined) return ready as PageRoute<R>;
+    }
     const builder = findRouteBuilder(this.table, name);
     if (builder === undefined) {
       throw new Error(
@@ -141,7 +174,8 @@ export class NavigatorState implements RouteHost {
     result?: unknown,
   ): void {
     if (added !== undefined) attachRoute(added, this);
-    this.stack.next(next);
+    const prepared = this.pages.prepared.filter((route) => route !== added);
+    this.state.next({ stack: next, prepared });
     for (const route of removed) finishRoute(route, result);
   }
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, StrictMode } from 'react';
+import { createRef, StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import type { NavigatorObserver } from './navigator-observer';
@@ -126,5 +126,89 @@ describe('Navigator', () => {
     await waitFor(() => expect(window.history.state).toBeNull());
     expect(navigator().routes).toHaveLength(1);
     window.removeEventListener('popstate', popStates);
+  });
+});
+
+describe('Navigator prepared pages', () => {
+  const events: string[] = [];
+  let builds = 0;
+
+  function PreparedPage() {
+    const route = useRoute();
+    const [build] = useState(() => ++builds);
+    useEffect(() => {
+      events.push(`effect of build ${build}`);
+    }, [build]);
+    return (
+      <main aria-label="Prepared">
+        <p>{`build ${build}, ${String(route.settings.arguments)}`}</p>
+      </main>
+    );
+  }
+
+  function renderWithPreparable(observers: NavigatorObserver[] = []) {
+    events.length = 0;
+    builds = 0;
+    const navigatorRef = createRef<NavigatorState>();
+    render(
+      <Navigator
+        routes={{ ...routes, '/prepared': () => <PreparedPage /> }}
+        initialRoute="/home"
+        navigatorRef={navigatorRef}
+        observers={observers}
+      />,
+    );
+    return navigatorRef.current as NavigatorState;
+  }
+
+  // A prepared page is built at low priority: wait until it is in the document, hidden.
+  const preparedBuilt = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+
+  it('builds the page hidden and without effects, then shows that same page when its name is pushed', async () => {
+    const pushed: string[] = [];
+    const navigator = renderWithPreparable([{ didPush: (route) => pushed.push(`${route.settings.name}`) }]);
+    act(() => navigator.prepare('/prepared'));
+    await preparedBuilt('build 1, undefined');
+    expect(screen.queryByRole('main', { name: 'Prepared' })).toBeNull();
+    expect(events).toEqual([]);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);
+
+    act(() => void navigator.pushNamed('/prepared'));
+    expect(screen.getByRole('main', { name: 'Prepared' })).toHaveTextContent('build 1, undefined');
+    expect(events).toEqual(['effect of build 1']);
+    expect(pushed).toEqual(['/home', '/prepared']);
+    expect(navigator.pages.prepared).toEqual([]);
+  });
+
+  it('builds a new page for a push with arguments, and keeps the prepared one for later', async () => {
+    const navigator = renderWithPreparable();
+    act(() => navigator.prepare('/prepared'));
+    await preparedBuilt('build 1, undefined');
+    act(() => void navigator.pushNamed('/prepared', 'with arguments'));
+    expect(screen.getByRole('main', { name: 'Prepared' })).toHaveTextContent('build 2, with arguments');
+    expect(navigator.pages.prepared).toHaveLength(1);
+  });
+
+  it('prepares a name once, and ignores a name the table lacks', () => {
+    const navigator = renderWithPreparable();
+    act(() => {
+      navigator.prepare('/prepared');
+      navigator.prepare('/prepared');
+      navigator.prepare('/missing');
+    });
+    expect(navigator.pages.prepared.map((route) => route.settings.name)).toEqual(['/prepared']);
+  });
+
+  it('prepares again after the prepared page was pushed and popped', async () => {
+    const navigator = renderWithPreparable();
+    act(() => navigator.prepare('/prepared'));
+    await preparedBuilt('build 1, undefined');
+    act(() => void navigator.pushNamed('/prepared'));
+    act(() => navigator.pop());
+    act(() => navigator.prepare('/prepared'));
+    await preparedBuilt('build 2, undefined');
+    act(() => void navigator.pushNamed('/prepared'));
+    expect(screen.getByRole('main', { name: 'Prepared' })).toHaveTextContent('build 2, undefined');
+    expect(events).toEqual(['effect of build 1', 'effect of build 2']);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  Activity,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -53,12 +54,19 @@ export function Navigator({
     return followBrowserHistory(navigator, window);
   }, [navigator, handleBrowserBack]);
 
-  const stack = useObservable(navigator.routes$, navigator.routes);
+  const { stack, prepared } = useObservable(navigator.pages$, navigator.pages);
+  // One keyed list, each page in an activity boundary: a prepared page that is pushed keeps what was built.
+  const layers = [
+    ...stack.map((route, index) => ({ route, mode: 'visible' as const, covered: index < stack.length - 1 })),
+    ...prepared.map((route) => ({ route, mode: 'hidden' as const, covered: false })),
+  ];
   return (
     <NavigatorContext value={navigator}>
       <div style={frame}>
-        {stack.map((route, index) => (
-          <PageLayer key={routeKey(route)} route={route} covered={index < stack.length - 1} />
+        {layers.map(({ route, mode, covered }) => (
+          <Activity key={routeKey(route)} mode={mode}>
+            <PageLayer route={route} covered={covered} />
+          </Activity>
         ))}
       </div>
     </NavigatorContext>

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   buildAppConfig,
@@ -16,10 +17,10 @@ import {
   IconLookSpec,
 } from '../../config/model/style-specs';
 import { FakeAssetBundle } from '../../platform/testing';
-import { Navigator } from '../../toolkit/navigation';
+import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { Provider } from '../../toolkit/state';
 import { DashboardScreen } from './DashboardScreen';
-import { imagesOneTapAway } from './images-one-tap-away';
+import { dashboardsOneTapAway, imagesOneTapAway } from './one-tap-away';
 
 const appConfig = buildAppConfig();
 const imagesOf = (cards: readonly DashboardCard[]) =>
@@ -60,21 +61,63 @@ describe('imagesOneTapAway', () => {
   });
 });
 
+describe('dashboardsOneTapAway', () => {
+  it.each([
+    ['the home dashboard', () => configHomeDashboard().cards(appConfig), [configSecondDashboard().route]],
+    [
+      'the second dashboard (audio player and links only)',
+      () => configSecondDashboard().cards(appConfig),
+      [],
+    ],
+    [
+      'cards opening one dashboard twice',
+      () => [cardOpening(configSecondDashboard()), cardOpening(configSecondDashboard())],
+      [configSecondDashboard().route],
+    ],
+  ])('from %s', (_, cards, routes) => {
+    expect(dashboardsOneTapAway(cards())).toEqual(routes);
+  });
+});
+
 describe('a dashboard page', () => {
-  it('precaches the images one tap away once it is idle', async () => {
+  function renderHome() {
     const assets = FakeAssetBundle.install();
+    const navigatorRef = createRef<NavigatorState>();
+    const home = configHomeDashboard();
+    const second = configSecondDashboard();
     render(
       <Provider token={appConfigToken} value={appConfig}>
         <Navigator
-          routes={{ '/dashboard': () => <DashboardScreen activity={configHomeDashboard()} /> }}
-          initialRoute="/dashboard"
+          routes={{
+            [home.route]: () => <DashboardScreen activity={home} />,
+            [second.route]: () => <DashboardScreen activity={second} />,
+          }}
+          initialRoute={home.route}
+          navigatorRef={navigatorRef}
         />
       </Provider>,
     );
+    return { assets, navigator: navigatorRef.current as NavigatorState };
+  }
+  const preparedNames = (navigator: NavigatorState) =>
+    navigator.pages.prepared.map((route) => route.settings.name);
+
+  it('precaches the images and prepares the dashboards one tap away once it is idle', async () => {
+    const { assets, navigator } = renderHome();
     await vi.waitFor(() =>
       expect(assets.precachedImages).toEqual(
         imagesOneTapAway(configHomeDashboard().cards(appConfig), appConfig),
       ),
     );
+    expect(preparedNames(navigator)).toEqual([configSecondDashboard().route]);
+  });
+
+  it('prepares them again when it is back on top', async () => {
+    const { navigator } = renderHome();
+    await vi.waitFor(() => expect(preparedNames(navigator)).toHaveLength(1));
+    act(() => void navigator.pushNamed(configSecondDashboard().route));
+    expect(preparedNames(navigator)).toEqual([]);
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(preparedNames(navigator)).toEqual([configSecondDashboard().route]));
   });
 });
