@@ -16,6 +16,8 @@ const platformOnlyLibraries = [
   '@apollo/client',
   '@apollo/client/*',
   'dompurify',
+  'swiper',
+  'swiper/*',
 ];
 
 export default tseslint.config(

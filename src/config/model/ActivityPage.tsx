@@ -11,6 +11,7 @@ export function ActivityPage({ entry }: { readonly entry: ActivityEntry }): Reac
     about: AboutPage,
     audioPlayer: AudioPlayerPage,
     dashboard: DashboardPage,
+    storeProduct: StoreProductPage,
   } = useProvided(activityPagesToken);
   const scrollRef = useRef<HTMLDivElement>(null);
   switch (entry.kind) {
@@ -20,5 +21,7 @@ export function ActivityPage({ entry }: { readonly entry: ActivityEntry }): Reac
       return <AudioPlayerPage activity={entry.findSettings(appConfig)} />;
     case 'dashboard':
       return <DashboardPage activity={entry.findSettings(appConfig)} />;
+    case 'storeProduct':
+      return <StoreProductPage activity={entry.findSettings(appConfig)} />;
   }
 }

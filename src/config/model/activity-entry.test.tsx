@@ -2,10 +2,15 @@ import { render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Provider } from '../../toolkit/state';
-import { AboutActivityEntry, AudioPlayerActivityEntry, DashboardActivityEntry } from './activity-entry';
+import {
+  AboutActivityEntry,
+  AudioPlayerActivityEntry,
+  DashboardActivityEntry,
+  StoreProductActivityEntry,
+} from './activity-entry';
 import { activityPagesToken, type AboutPageProps, type ActivityPages } from './activity-pages';
 import { appConfigToken, type AppConfig } from './app-config';
-import { AudioPlayerActivity } from './activity-config';
+import { AudioPlayerActivity, StoreProductActivity } from './activity-config';
 import { SpacerCard } from './cards';
 import { GridTile } from './grid-tile';
 import { IconGlyphSpec } from './style-specs';
@@ -27,6 +32,7 @@ const pages: ActivityPages = {
   about: AboutStub,
   audioPlayer: ({ activity }) => <h1>player {activity.title}</h1>,
   dashboard: ({ activity }) => <h1>dashboard {activity.title}</h1>,
+  storeProduct: ({ activity }) => <h1>product {activity.product}</h1>,
 };
 
 function renderPage(appConfig: AppConfig, page: React.ReactNode) {
@@ -97,6 +103,27 @@ describe('ActivityEntry.buildPage', () => {
     renderPage(appConfigWith([player]), player.buildPage());
 
     expect(screen.getByRole('heading', { name: 'player Sounds' })).toBeTruthy();
+  });
+
+  it('builds the store product page', () => {
+    const store = new StoreProductActivityEntry(
+      new Map(),
+      new StoreProductActivity({
+        route: '/shopifyproduct_1',
+        icon: IconGlyphSpec.material(58780),
+        title: 'Mug',
+        searchKeywords: ['mug'],
+        showTitle: true,
+        actions: [],
+        bannerEnabled: false,
+        bannerKinds: [],
+        interstitialKinds: [],
+        product: 'gid://shopify/Product/1',
+      }),
+    );
+    renderPage(appConfigWith([store]), store.buildPage());
+
+    expect(screen.getByRole('heading', { name: 'product gid://shopify/Product/1' })).toBeTruthy();
   });
 
   it('hands the about page its settings and a scroll element of its own', () => {

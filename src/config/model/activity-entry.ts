@@ -3,6 +3,7 @@ import {
   AboutActivity,
   AudioPlayerActivity,
   DashboardActivity,
+  StoreProductActivity,
   type ActivityConfig,
 } from './activity-config';
 import { ActivityPage } from './ActivityPage';
@@ -72,5 +73,14 @@ export class DashboardActivityEntry extends ActivityEntryBase<DashboardActivity>
   }
 }
 
+export class StoreProductActivityEntry extends ActivityEntryBase<StoreProductActivity> {
+  readonly kind = 'storeProduct';
+
+  constructor(cards: ReadonlyMap<string, DashboardCard>, settings: StoreProductActivity) {
+    super(cards, settings, StoreProductActivity);
+  }
+}
+
 /** One configured activity. No value equality. */
-export type ActivityEntry = AboutActivityEntry | AudioPlayerActivityEntry | DashboardActivityEntry;
+export type ActivityEntry =
+  AboutActivityEntry | AudioPlayerActivityEntry | DashboardActivityEntry | StoreProductActivityEntry;

@@ -1,6 +1,11 @@
 import type { ComponentType, RefObject } from 'react';
 import { createProviderToken } from '../../toolkit/state';
-import type { AboutActivity, AudioPlayerActivity, DashboardActivity } from './activity-config';
+import type {
+  AboutActivity,
+  AudioPlayerActivity,
+  DashboardActivity,
+  StoreProductActivity,
+} from './activity-config';
 
 export interface AboutPageProps {
   readonly activity: AboutActivity;
@@ -16,11 +21,16 @@ export interface DashboardPageProps {
   readonly activity: DashboardActivity;
 }
 
+export interface StoreProductPageProps {
+  readonly activity: StoreProductActivity;
+}
+
 /** The pages of the activity kinds. The features own them; the root app provides them to the route table. */
 export interface ActivityPages {
   readonly about: ComponentType<AboutPageProps>;
   readonly audioPlayer: ComponentType<AudioPlayerPageProps>;
   readonly dashboard: ComponentType<DashboardPageProps>;
+  readonly storeProduct: ComponentType<StoreProductPageProps>;
 }
 
 export const activityPagesToken = createProviderToken<ActivityPages>('ActivityPages');

@@ -14,6 +14,7 @@ export {
   AboutActivityEntry,
   AudioPlayerActivityEntry,
   DashboardActivityEntry,
+  StoreProductActivityEntry,
   type ActivityEntry,
 } from './activity-entry';
 export { ActivityPage } from './ActivityPage';
@@ -23,6 +24,7 @@ export {
   type ActivityPages,
   type AudioPlayerPageProps,
   type DashboardPageProps,
+  type StoreProductPageProps,
 } from './activity-pages';
 export {
   AdMobBannerUnit,

@@ -18,3 +18,5 @@ export { FakeTemporaryFiles } from './fake-temporary-files';
 export { FakeAudioTagReader } from './fake-audio-tag-reader';
 export { FakeWorker } from './fake-worker';
 export { withId3v23Pictures, withoutId3v2Tag, type PictureFrame } from './id3-fixtures';
+export { FakeGraphQl, type FakeGraphQlAnswer, type FakeGraphQlRequest } from './fake-graphql';
+export { FakeImageGallery, type FakeCarousel, type FakeZoomGallery } from './fake-image-gallery';

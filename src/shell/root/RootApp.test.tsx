@@ -42,6 +42,7 @@ const pages: ActivityPages = {
   about: ({ activity }) => <Page title={activity.title} />,
   audioPlayer: ({ activity }) => <Page title={activity.title} />,
   dashboard: ({ activity }) => <Page title={activity.title} />,
+  storeProduct: ({ activity }) => <Page title={activity.title} />,
 };
 
 beforeEach(() => {

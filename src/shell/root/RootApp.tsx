@@ -1,6 +1,7 @@
 import { useState, type JSX } from 'react';
 import { activityPagesToken, type ActivityPages } from '../../config/model/activity-pages';
 import { appConfigToken, type AppConfig } from '../../config/model/app-config';
+import { StoreProviders, storeProvidersToken } from '../../store';
 import { Provider } from '../../toolkit/state';
 import { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { NowPlayingState } from '../now-playing/now-playing-state';
@@ -28,7 +29,13 @@ export function RootApp({ appConfig, pages, initHooks = rootAppInitHooks }: Root
     <Provider token={appConfigToken} value={appConfig}>
       <Provider token={activityPagesToken} value={pages}>
         <Provider token={nowPlayingHolderToken} create={createNowPlayingHolder}>
-          <RootAppFrame />
+          {/* The store client is made on the first read, from the store settings. */}
+          <Provider
+            token={storeProvidersToken}
+            create={() => StoreProviders.forSettings(appConfig.storeSettings)}
+          >
+            <RootAppFrame />
+          </Provider>
         </Provider>
       </Provider>
     </Provider>

@@ -1,0 +1,117 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { buildSchema, execute, parse, validate, type GraphQLSchema } from 'graphql';
+
+export interface ReceivedGraphQlRequest {
+  readonly method: string | undefined;
+  readonly path: string | undefined;
+  readonly headers: IncomingHttpHeaders;
+  readonly operationName: string | undefined;
+  readonly query: string;
+  readonly variables: Readonly<Record<string, unknown>>;
+  /** Why the schema refused the request, if it did (it is then answered 400). */
+  readonly validationErrors: readonly string[];
+}
+
+/** An answer given in place of executing the next request. */
+export interface CannedAnswer {
+  readonly status: number;
+  readonly contentType?: string;
+  readonly body: string;
+}
+
+export interface GraphQlTestServerOptions {
+  /** Schema language text; requests are validated against it, then executed. */
+  readonly schema: string;
+  /** The root fields' values or resolvers, as `graphql` executes them. */
+  readonly rootValue: object;
+  /** Requests without these headers (names in lower case) are answered 401. */
+  readonly requiredHeaders?: Readonly<Record<string, string>>;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function sendJson(response: ServerResponse, status: number, value: unknown): void {
+  response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
+}
+
+/** A GraphQL service over HTTP on 127.0.0.1, on a free port, for tests of real clients. */
+export class GraphQlTestServer {
+  readonly requests: ReceivedGraphQlRequest[] = [];
+  private readonly canned: CannedAnswer[] = [];
+  private readonly schema: GraphQLSchema;
+  private readonly server = createServer((request, response) => void this.handle(request, response));
+
+  private constructor(private readonly options: GraphQlTestServerOptions) {
+    this.schema = buildSchema(options.schema);
+  }
+
+  static async start(options: GraphQlTestServerOptions): Promise<GraphQlTestServer> {
+    const server = new GraphQlTestServer(options);
+    await new Promise<void>((resolve) => server.server.listen(0, '127.0.0.1', resolve));
+    return server;
+  }
+
+  /** Host and port, as a domain is written: "127.0.0.1:PORT". */
+  get host(): string {
+    return `127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  /** The next request gets this answer instead of being executed. */
+  answerNext(answer: CannedAnswer): void {
+    this.canned.push(answer);
+  }
+
+  async close(): Promise<void> {
+    this.server.closeAllConnections();
+    await new Promise((resolve) => this.server.close(resolve));
+  }
+
+  private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const text = await readBody(request);
+    const body = (text === '' ? {} : JSON.parse(text)) as {
+      operationName?: string;
+      query?: string;
+      variables?: Record<string, unknown>;
+    };
+    const query = body.query ?? '';
+    const variables = body.variables ?? {};
+    const document = parse(query);
+    const errors = validate(this.schema, document);
+    this.requests.push({
+      method: request.method,
+      path: request.url,
+      headers: request.headers,
+      operationName: body.operationName,
+      query,
+      variables,
+      validationErrors: errors.map((error) => error.message),
+    });
+    const unauthorised = Object.entries(this.options.requiredHeaders ?? {}).some(
+      ([name, value]) => request.headers[name] !== value,
+    );
+    if (unauthorised) return sendJson(response, 401, { errors: [{ message: 'Unauthorized' }] });
+    const canned = this.canned.shift();
+    if (canned !== undefined) {
+      response.writeHead(canned.status, { 'content-type': canned.contentType ?? 'application/json' });
+      response.end(canned.body);
+      return;
+    }
+    if (errors.length > 0) return sendJson(response, 400, { errors: errors.map((error) => error.toJSON()) });
+    const result = await execute({
+      schema: this.schema,
+      document,
+      rootValue: this.options.rootValue,
+      variableValues: variables,
+      operationName: body.operationName,
+    });
+    sendJson(response, 200, result);
+  }
+}

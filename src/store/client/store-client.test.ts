@@ -1,0 +1,226 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StoreSettings } from '../../config/model/store-settings';
+import { GraphQlException } from '../../platform/graphql';
+import { FakeGraphQl } from '../../platform/testing/fake-graphql';
+import { GraphQlTestServer } from '../../platform/testing/graphql-test-server';
+import type { JsonMap } from '../models/json-reader';
+import { productJson } from '../models/test-products';
+import { StoreClient } from './store-client';
+import { STOREFRONT_TEST_SCHEMA } from './storefront-test-schema';
+
+const TOKEN = 'shpat_test_token_5f2e';
+const MUG = 'gid://shopify/Product/1';
+const CUP = 'gid://shopify/Product/2';
+const PLATE = 'gid://shopify/Product/3';
+
+const cup = productJson({ id: CUP, title: 'Tea Cup' });
+const plate = productJson({ id: PLATE, title: 'Plate' });
+const products = new Map<string, JsonMap>([
+  [MUG, productJson({ id: MUG, title: 'Bamboo Mug', collections: ['Kitchen'] })],
+  [CUP, cup],
+  [PLATE, plate],
+]);
+const recommendations = new Map<string, JsonMap[]>([[MUG, [plate, cup]]]);
+
+let server: GraphQlTestServer;
+
+beforeAll(async () => {
+  server = await GraphQlTestServer.start({
+    schema: STOREFRONT_TEST_SCHEMA,
+    rootValue: {
+      product: ({ id }: { id: string }) => products.get(id) ?? null,
+      productRecommendations: ({ productId }: { productId: string }) =>
+        recommendations.get(productId) ?? null,
+    },
+    requiredHeaders: { 'x-shopify-storefront-access-token': TOKEN },
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+function clientFor({ cacheEnabled = false, domain = `${server.host}/` } = {}): StoreClient {
+  const settings = new StoreSettings({ domain, storefrontAccessToken: TOKEN, cacheEnabled });
+  return new StoreClient(settings, { scheme: 'loopback-http' });
+}
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => expect.unreachable('the request should have failed'),
+    (error: unknown) => error,
+  );
+}
+
+describe('StoreClient requests', () => {
+  it('asks for the first id only, with the token header, and yields that one product', async () => {
+    const found = await clientFor().fetchProductsById([MUG, CUP]);
+
+    expect(found.map((product) => product.title)).toEqual(['Bamboo Mug']);
+    expect(found[0]?.collections.map((collection) => collection.title)).toEqual(['Kitchen']);
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: '/api/2022-01/graphql.json',
+      operationName: 'ReadProductById',
+      variables: { productId: MUG },
+      validationErrors: [],
+    });
+    expect(request?.query).toMatch(/product\(id: \$productId\)/);
+    expect(request?.headers['x-shopify-storefront-access-token']).toBe(TOKEN);
+    const ownHeaders = Object.keys(request?.headers ?? {}).filter((name) => name.startsWith('x-'));
+    expect(ownHeaders).toEqual(['x-shopify-storefront-access-token']);
+  });
+
+  it('yields the recommended products in the order the service lists them', async () => {
+    const found = await clientFor().fetchRecommendations(MUG);
+
+    expect(found.map((product) => product.title)).toEqual(['Plate', 'Tea Cup']);
+    expect(server.requests[0]).toMatchObject({
+      operationName: 'ReadProductRecommendations',
+      variables: { productId: MUG },
+      validationErrors: [],
+    });
+    expect(server.requests[0]?.query).toMatch(/productRecommendations\(productId: \$productId\)/);
+  });
+
+  it('appends the API path to a domain without a trailing slash as it is', async () => {
+    await clientFor({ domain: `${server.host}/shop` }).fetchProductsById([MUG]);
+    expect(server.requests[0]?.path).toBe('/shopapi/2022-01/graphql.json');
+  });
+
+  it('fails for an empty id list without asking the service', async () => {
+    await expect(clientFor().fetchProductsById([])).rejects.toThrow(RangeError);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    { cacheEnabled: true, requests: 1 },
+    { cacheEnabled: false, requests: 2 },
+  ])(
+    'with cacheEnabled $cacheEnabled, asking twice makes $requests request(s)',
+    async ({ cacheEnabled, requests }) => {
+      const client = clientFor({ cacheEnabled });
+      await client.fetchProductsById([CUP]);
+      const again = await client.fetchProductsById([CUP]);
+      await client.fetchRecommendations(MUG);
+      await client.fetchRecommendations(MUG);
+
+      expect(again[0]?.title).toBe('Tea Cup');
+      expect(server.requests.filter((request) => request.operationName === 'ReadProductById')).toHaveLength(
+        requests,
+      );
+      expect(
+        server.requests.filter((request) => request.operationName === 'ReadProductRecommendations'),
+      ).toHaveLength(requests);
+    },
+  );
+});
+
+const GENERAL = 'There was an error while trying to load product';
+
+describe('StoreClient product failures', () => {
+  it.each([
+    {
+      case: 'the invalid-id GraphQL error',
+      answer: {
+        status: 200,
+        body: '{"errors":[{"message":"Variable $productId of type ID! was provided invalid value"}]}',
+      },
+      text: `{"title":"${GENERAL}","message":"Shopify product ID wrong format.\\nExample: gid://shopify/Product/7480237326580"}`,
+    },
+    {
+      case: 'another GraphQL error',
+      answer: { status: 200, body: '{"errors":[{"message":"Throttled"}],"data":null}' },
+      text: `{"title":"${GENERAL}","message":null}`,
+    },
+    {
+      case: 'an HTTP error status',
+      answer: { status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' },
+      text: `{"title":"${GENERAL}","message":null}`,
+    },
+    {
+      case: 'a null product',
+      answer: { status: 200, body: '{"data":{"product":null}}' },
+      text: '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}',
+    },
+    {
+      case: 'no data at all',
+      answer: { status: 200, body: '{"data":null}' },
+      text: '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}',
+    },
+  ])('$case fails with the JSON text the page shows', async ({ answer, text }) => {
+    server.answerNext(answer);
+    const failure = await failureOf(clientFor().fetchProductsById([MUG]));
+    expect(String(failure)).toBe(text);
+  });
+
+  it('turns a refused connection into the general title, without the token anywhere', async () => {
+    const closed = await GraphQlTestServer.start({ schema: STOREFRONT_TEST_SCHEMA, rootValue: {} });
+    const domain = `${closed.host}/`;
+    await closed.close();
+    const failure = await failureOf(clientFor({ domain }).fetchProductsById([MUG]));
+    expect(String(failure)).toBe(`{"title":"${GENERAL}","message":null}`);
+    expect(JSON.stringify(failure)).not.toContain(TOKEN);
+  });
+
+  it.each([
+    {
+      underlying: 'Failed host lookup: no address associated with hostname',
+      title: 'Network error. Failed to load product. Is the device online?',
+    },
+    {
+      underlying: 'SocketException: OS Error: No Address associated',
+      title: 'Network error. Failed to load product. Is the device online?',
+    },
+    { underlying: 'connect ECONNREFUSED', title: GENERAL },
+  ])('a transport failure "$underlying" gives the title "$title"', async ({ underlying, title }) => {
+    const error = new Error(underlying);
+    FakeGraphQl.install().answerWith(() => ({
+      exception: new GraphQlException({ underlying: error, description: underlying }, []),
+    }));
+    const failure = await failureOf(clientFor().fetchProductsById([MUG]));
+    expect(JSON.parse(String(failure))).toEqual({ title, message: null });
+  });
+
+  it('passes a reader failure on unchanged', async () => {
+    const broken = productJson({
+      id: MUG,
+      variants: [{ id: 'v1', title: 'Default Title', price: 'twenty' }],
+    });
+    server.answerNext({ status: 200, body: JSON.stringify({ data: { product: broken } }) });
+    const failure = await failureOf(clientFor().fetchProductsById([MUG]));
+    expect(failure).toBeInstanceOf(SyntaxError);
+  });
+});
+
+describe('StoreClient recommendation failures', () => {
+  it.each([
+    {
+      case: 'GraphQL errors',
+      answer: { status: 200, body: '{"errors":[{"message":"Throttled"}]}' },
+      shows: 'Throttled',
+    },
+    { case: 'an HTTP error status', answer: { status: 500, body: 'oops' }, shows: 'HTTP status 500' },
+  ])('$case fail with a plain exception that carries the GraphQL exception', async ({ answer, shows }) => {
+    server.answerNext(answer);
+    const failure = await failureOf(clientFor().fetchRecommendations(MUG));
+    expect(String(failure)).toMatch(/^Exception: GraphQlException\(/);
+    expect(String(failure)).toContain(shows);
+    expect(String(failure)).not.toContain(TOKEN);
+  });
+
+  it('fails with "Error: recommended products not received" when no data comes', async () => {
+    server.answerNext({ status: 200, body: '{"data":null}' });
+    const failure = await failureOf(clientFor().fetchRecommendations(MUG));
+    expect(String(failure)).toBe('Exception: Error: recommended products not received');
+  });
+
+  it('fails rather than make up an empty list when the list is null', async () => {
+    await expect(clientFor().fetchRecommendations(PLATE)).rejects.toThrow(TypeError);
+  });
+});

@@ -1,0 +1,56 @@
+import { optionalInt, optionalText, requiredMap, type JsonMap } from './json-reader';
+
+export class ProductImage {
+  private constructor(
+    readonly altText: string | null,
+    readonly url: string | null,
+    readonly height: number | null,
+    readonly id: string | null,
+    readonly width: number | null,
+  ) {}
+
+  static readJson(map: JsonMap): ProductImage {
+    return new ProductImage(
+      optionalText(map, 'altText'),
+      optionalText(map, 'url'),
+      optionalInt(map, 'height'),
+      optionalText(map, 'id'),
+      optionalInt(map, 'width'),
+    );
+  }
+}
+
+/** A media entry's preview; its URL is not kept. */
+export class MediaPreviewImage {
+  private constructor(
+    readonly altText: string | null,
+    readonly id: string | null,
+    readonly width: number | null,
+    readonly height: number | null,
+  ) {}
+
+  static readJson(map: JsonMap): MediaPreviewImage {
+    return new MediaPreviewImage(
+      optionalText(map, 'altText'),
+      optionalText(map, 'id'),
+      optionalInt(map, 'width'),
+      optionalInt(map, 'height'),
+    );
+  }
+}
+
+export class ProductMedia {
+  private constructor(
+    readonly alt: string | null,
+    readonly mediaContentType: string | null,
+    readonly previewImage: MediaPreviewImage,
+  ) {}
+
+  static readJson(map: JsonMap): ProductMedia {
+    return new ProductMedia(
+      optionalText(map, 'alt'),
+      optionalText(map, 'mediaContentType'),
+      MediaPreviewImage.readJson(requiredMap(map, 'previewImage')),
+    );
+  }
+}

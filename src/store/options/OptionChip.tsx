@@ -1,0 +1,46 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import type { JSX } from 'react';
+import { argbToCss, argbWithOpacity } from '../../config/model/color';
+import type { StoreProduct } from '../models/store-product';
+import { useSelection, useSelectionHolder } from '../providers/hooks';
+import { OptionPayload, selectionWithPick } from './option-payload';
+
+export interface OptionChipProps {
+  readonly product: StoreProduct;
+  readonly optionId: string;
+  readonly value: string;
+  /** The position of the option in the product's options. */
+  readonly optionIndex: number;
+}
+
+/** One value of an option; a tap picks it for its option. */
+export function OptionChip({ product, optionId, value, optionIndex }: OptionChipProps): JSX.Element {
+  const theme = useTheme();
+  const holder = useSelectionHolder(product);
+  const selection = useSelection(product);
+  const selected = selection.some((entry) => entry.id === optionId && entry.value === value);
+  const { colorScheme } = theme;
+
+  const onTap = () => {
+    const next = selectionWithPick(selection, new OptionPayload(optionId, value, optionIndex));
+    console.log(`options: [${next.join(', ')}]`);
+    holder.replace(next);
+  };
+
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      style={{
+        backgroundColor: argbToCss(colorScheme.surface),
+        color: argbToCss(colorScheme.onSurface),
+        border: selected ? `1px solid ${argbToCss(colorScheme.primary)}` : '1px solid transparent',
+        boxShadow: `0 1px 6px ${argbToCss(argbWithOpacity(colorScheme.onSurface, 0.12))}`,
+      }}
+      sx={{ mx: '8px', p: '16px', borderRadius: '5px', justifyContent: 'center', typography: 'body2' }}
+    >
+      {value}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,59 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState, type CSSProperties, type JSX } from 'react';
+import type { StoreProductActivity } from '../../config/model/activity-config';
+import { ErrorDialog } from '../../shell/common/ErrorDialog';
+import { Provider } from '../../toolkit/state/provider';
+import { useHolderState } from '../../toolkit/state/use-holder-state';
+import { useStoreProviders } from '../providers/hooks';
+import { ProductContent } from './ProductContent';
+import { productErrorText } from './product-error';
+import { SnackBarHost } from './SnackBarHost';
+import { SnackBarQueue, snackBarQueueToken } from './snack-bar-queue';
+
+export interface ProductPageProps {
+  /** The store's global id of the product. */
+  readonly productId: string;
+  /** The frame's activity, handed on to the products this page recommends. */
+  readonly activity: StoreProductActivity;
+}
+
+const page: CSSProperties = { position: 'absolute', inset: 0 };
+const scroller: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'safe center',
+  alignItems: 'center',
+};
+
+/** One product of the store: a spinner while it loads, the store's error with "Try again", or its sections. */
+export function ProductPage({ productId, activity }: ProductPageProps): JSX.Element {
+  const product = useStoreProviders().productProvider.of(productId);
+  const outcome = useHolderState(product);
+  const [snackBars] = useState(() => new SnackBarQueue());
+
+  let content: JSX.Element;
+  switch (outcome.status) {
+    case 'loading':
+      content = <CircularProgress aria-label="Loading product" />;
+      break;
+    case 'error': {
+      const { title, message } = productErrorText(outcome.error);
+      content = <ErrorDialog title={title} message={message} onRetry={() => product.refresh()} />;
+      break;
+    }
+    case 'data':
+      content = <ProductContent product={outcome.value} activity={activity} />;
+      break;
+  }
+
+  return (
+    <Provider token={snackBarQueueToken} value={snackBars}>
+      <div style={page}>
+        <div style={scroller}>{content}</div>
+        <SnackBarHost queue={snackBars} />
+      </div>
+    </Provider>
+  );
+}

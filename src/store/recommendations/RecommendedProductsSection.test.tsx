@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GraphQlException } from '../../platform/graphql';
+import { productJson } from '../models/test-products';
+import {
+  findProductTitle,
+  installStoreWorld,
+  renderStorePage,
+  type StoreWorld,
+} from '../testing/render-store-page';
+
+const MUG = 'gid://shopify/Product/1';
+const CUP = 'gid://shopify/Product/2';
+const PLATE = 'gid://shopify/Product/3';
+
+const MUG_JSON = productJson({ id: MUG, title: 'Bamboo Mug' });
+const CUP_JSON = productJson({
+  id: CUP,
+  title: 'Tea Cup',
+  imageUrls: ['https://cdn.example/cup.jpg'],
+  variants: [{ id: 'cup', title: 'Default Title', price: '24.5', compareAt: '30.0', currencyCode: 'EUR' }],
+});
+const PLATE_JSON = productJson({ id: PLATE, title: 'Plate', imageUrls: [] });
+
+let world: StoreWorld;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  world = installStoreWorld();
+  for (const product of [MUG_JSON, CUP_JSON, PLATE_JSON]) world.store.putProduct(product);
+});
+
+const ERROR_ICON = 'svg[data-testid="ImageNotSupportedOutlinedIcon"]';
+const section = () => screen.getByRole('region', { name: 'Recommended products' });
+
+async function showMug(): Promise<ReturnType<typeof renderStorePage>> {
+  const rendered = renderStorePage(world);
+  await findProductTitle('Bamboo Mug');
+  return rendered;
+}
+
+describe('RecommendedProductsSection', () => {
+  it('lists the recommended products in the order received, each with its first price', async () => {
+    world.store.putRecommendations(MUG, [CUP_JSON, PLATE_JSON]);
+    await showMug();
+
+    const cards = await within(section()).findAllByRole('listitem');
+    expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual(['Tea Cup', 'Plate']);
+    const cup = cards[0] as HTMLElement;
+    expect(within(cup).getByText('€30.0').closest('del')).not.toBeNull();
+    expect(within(cup).getByText('€24.5').closest('del')).toBeNull();
+    expect(cup.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/cup.jpg');
+    // A product without images shows the error icon in place of one.
+    expect(cards[1]?.querySelector('img')).toBeNull();
+    expect(cards[1]?.querySelector(ERROR_ICON)).not.toBeNull();
+  });
+
+  it('shows the error icon in place of an image that cannot be loaded', async () => {
+    world.store.putRecommendations(MUG, [CUP_JSON]);
+    await showMug();
+    const [card] = await within(section()).findAllByRole('listitem');
+    fireEvent.error(card?.querySelector('img') as HTMLImageElement);
+    expect(card?.querySelector('img')).toBeNull();
+    expect(card?.querySelector(ERROR_ICON)).not.toBeNull();
+  });
+
+  it('shows the title over an empty row when nothing is recommended', async () => {
+    await showMug();
+    const row = await within(section()).findByRole('list');
+    expect(within(row).queryAllByRole('listitem')).toEqual([]);
+    expect(within(section()).getByRole('heading', { name: 'RECOMMENDED' })).toBeTruthy();
+  });
+
+  it.each([
+    {
+      case: 'no data',
+      answer: { data: undefined },
+      text: 'Error: Exception: Error: recommended products not received',
+    },
+    {
+      case: 'GraphQL errors',
+      answer: { exception: new GraphQlException(undefined, [{ message: 'Throttled' }]) },
+      text: 'Error: Exception: GraphQlException(GraphQL errors: Throttled)',
+    },
+  ])('shows only the error text under the title for $case, and keeps the page', async ({ answer, text }) => {
+    world.store.answerNext('ReadProductRecommendations', answer);
+    await showMug();
+    expect(await within(section()).findByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
+  });
+
+  it('opens a product page per tap, in the same frame, and back returns through them', async () => {
+    world.store.putRecommendations(MUG, [CUP_JSON]);
+    world.store.putRecommendations(CUP, [MUG_JSON]);
+    const { navigator } = await showMug();
+
+    await userEvent.click(await within(section()).findByRole('button', { name: 'Tea Cup' }));
+    await findProductTitle('Tea Cup');
+    expect(screen.getByRole('heading', { level: 1, name: 'Our Shop' })).toBeTruthy();
+    await userEvent.click(await within(section()).findByRole('button', { name: 'Bamboo Mug' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(3));
+    await findProductTitle('Bamboo Mug');
+
+    await navigator.maybePop();
+    await navigator.maybePop();
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(await findProductTitle('Bamboo Mug')).toBeVisible();
+  });
+});

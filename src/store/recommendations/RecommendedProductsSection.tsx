@@ -1,0 +1,78 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { JSX } from 'react';
+import type { StoreProductActivity } from '../../config/model/activity-config';
+import { textRoleVariants } from '../../config/model/text-roles';
+import { useHolderState } from '../../toolkit/state/use-holder-state';
+import type { StoreProduct } from '../models/store-product';
+import type { AsyncValue } from '../providers/async-value';
+import { productKey, useStoreProviders } from '../providers/hooks';
+import { ProductCard } from './ProductCard';
+
+export interface RecommendedProductsSectionProps {
+  readonly product: StoreProduct;
+  readonly activity: StoreProductActivity;
+}
+
+const ROW_HEIGHT = 300;
+
+/** "RECOMMENDED" over a sideways row of the products the store recommends for this one. */
+export function RecommendedProductsSection({
+  product,
+  activity,
+}: RecommendedProductsSectionProps): JSX.Element {
+  const recommendations = useHolderState(useStoreProviders().recommendationsProvider.of(productKey(product)));
+  return (
+    <section
+      aria-label="Recommended products"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
+      <Typography variant={textRoleVariants.titleLarge} component="h2" sx={{ pl: '32px' }}>
+        RECOMMENDED
+      </Typography>
+      <div style={{ height: 24 }} />
+      <Recommendations value={recommendations} activity={activity} />
+    </section>
+  );
+}
+
+function Recommendations({
+  value,
+  activity,
+}: {
+  readonly value: AsyncValue<readonly StoreProduct[]>;
+  readonly activity: StoreProductActivity;
+}): JSX.Element {
+  switch (value.status) {
+    case 'loading':
+      return (
+        <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading recommended products" />
+        </div>
+      );
+    case 'error':
+      return <Typography variant={textRoleVariants.bodyMedium}>{`Error: ${String(value.error)}`}</Typography>;
+    case 'data':
+      return (
+        <div
+          role="list"
+          style={{
+            width: '100%',
+            height: ROW_HEIGHT,
+            boxShadow: '0 6px 8px -6px rgba(0, 0, 0, 0.35)',
+            display: 'flex',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            padding: '0 24px',
+            boxSizing: 'border-box',
+          }}
+        >
+          {value.value.map((recommended, index) => (
+            <div role="listitem" key={recommended.id ?? index} style={{ display: 'contents' }}>
+              <ProductCard product={recommended} activity={activity} />
+            </div>
+          ))}
+        </div>
+      );
+  }
+}
