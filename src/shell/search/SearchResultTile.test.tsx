@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../../config/model/activity-config';
+import { StoreProductActivity, type ActivityConfig } from '../../config/model/activity-config';
+import { IconGlyphSpec } from '../../config/model/style-specs';
 import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
 import { NavigationService } from '../navigation/navigation-service';
 import { SearchResult } from './search-result';
+import { searchedProductActivity } from './product-result-page';
 import { SearchResultTile } from './SearchResultTile';
 import { findable, type FindableInit } from './test-fixtures';
 import { renderSearchPage } from './test-render';
@@ -92,5 +94,50 @@ describe('SearchResultTile tap', () => {
     expect(await screen.findByText('Radio page')).toBeInTheDocument();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/page', '/radio']);
     expect(interceptor.log).toEqual(['intercept /radio', 'onNavigate /radio']);
+  });
+});
+
+describe('SearchResultTile of a store product', () => {
+  const mug = new StoreProductActivity({
+    route: '/shopifyproduct_7',
+    icon: IconGlyphSpec.fontAwesomeSolid(0xf290),
+    title: 'Blue mug',
+    searchKeywords: ['mug'],
+    leadingMode: 'drawer',
+    showTitle: false,
+    actions: [],
+    bannerEnabled: true,
+    bannerKinds: ['adMobBanner'],
+    interstitialKinds: ['adMobInterstitial'],
+    product: 'gid://shopify/Product/7',
+  });
+
+  it('opens a product page of its own on the navigator, past the navigation service', async () => {
+    const interceptor = new RecordingInterceptor();
+    NavigationService.instance.interceptors.push(interceptor);
+    const navigator = renderSearchPage(() => <SearchResultTile result={new SearchResult(mug)} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Blue mug' }));
+    expect(
+      await screen.findByText('Product page /shopifyproduct Blue mug gid://shopify/Product/7'),
+    ).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
+    expect(interceptor.log).toEqual([]);
+  });
+
+  it('shows the product alone: title shown, no search, actions, drawer or ads', () => {
+    const opened = searchedProductActivity(mug);
+    expect(opened).toMatchObject({
+      route: '/shopifyproduct',
+      title: 'Blue mug',
+      product: 'gid://shopify/Product/7',
+      searchKeywords: [],
+      showTitle: true,
+      actions: [],
+      bannerEnabled: false,
+      bannerKinds: [],
+      interstitialKinds: [],
+    });
+    expect(opened.icon).toEqual(IconGlyphSpec.material(58780));
+    expect(opened.leadingMode).not.toBe('drawer');
   });
 });

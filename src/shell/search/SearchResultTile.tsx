@@ -2,21 +2,32 @@ import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useId, type JSX } from 'react';
+import { StoreProductActivity } from '../../config/model/activity-config';
+import { activityPagesToken } from '../../config/model/activity-pages';
 import { useNavigator } from '../../toolkit/navigation';
+import { useProvided } from '../../toolkit/state';
 import { NavigationService } from '../navigation/navigation-service';
+import { productResultRoute } from './product-result-page';
 import { shownTitle } from './result-title';
 import { ResultThumbnail } from './ResultThumbnail';
 import type { SearchResult } from './search-result';
 
-/** One found activity: its picture, title and subtitle; a tap opens it through the navigation service. */
+/**
+ * One found activity: its picture, title and subtitle. A tap opens it through the navigation service; a
+ * store product opens on a product page of its own.
+ */
 export function SearchResultTile({ result }: { readonly result: SearchResult }): JSX.Element {
   const navigator = useNavigator();
+  const pages = useProvided(activityPagesToken);
   const titleId = useId();
   const subtitleId = useId();
   const { activity, imageUrl } = result;
   const hasSubtitle = activity.subtitle !== undefined;
   // Not awaited: a failure goes on to the window's unhandled-rejection handler and the crash reporter.
-  const onTap = () => void NavigationService.instance.openActivity(activity, navigator);
+  const onTap =
+    activity instanceof StoreProductActivity
+      ? () => void navigator.push(productResultRoute(activity, pages))
+      : () => void NavigationService.instance.openActivity(activity, navigator);
   return (
     <ListItemButton
       onClick={onTap}

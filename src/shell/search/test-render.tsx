@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { buildAppConfig, configBaseTheme } from '../../config/generated';
+import { activityPagesToken, type ActivityPages } from '../../config/model/activity-pages';
 import type { AppConfig } from '../../config/model/app-config';
 import { appConfigToken } from '../../config/model/app-config';
 import { Navigator, type NavigatorState, type RouteTable } from '../../toolkit/navigation';
@@ -17,7 +18,17 @@ export interface SearchRenderOptions {
   readonly wrap?: (navigator: ReactNode) => ReactNode;
 }
 
-/** Renders `page` as "/page" of a navigator under the configuration and this app's theme. */
+/** Stand-ins for the feature pages: each names its kind and its activity. */
+export const namedPages: ActivityPages = {
+  about: ({ activity }) => <p>{`About page ${activity.title}`}</p>,
+  audioPlayer: ({ activity }) => <p>{`Audio page ${activity.title}`}</p>,
+  dashboard: ({ activity }) => <p>{`Dashboard page ${activity.title}`}</p>,
+  storeProduct: ({ activity }) => (
+    <p>{`Product page ${activity.route} ${activity.title} ${activity.product}`}</p>
+  ),
+};
+
+/** Renders `page` as "/page" of a navigator under the configuration, the feature pages and this app's theme. */
 export function renderSearchPage(
   page: () => ReactNode,
   {
@@ -30,15 +41,17 @@ export function renderSearchPage(
   const navigatorRef = createRef<NavigatorState>();
   render(
     <Provider token={appConfigToken} value={appConfig}>
-      <ThemeProvider theme={configBaseTheme()}>
-        {wrap(
-          <Navigator
-            routes={{ ...routes, '/first': () => <p>First page</p>, '/page': page }}
-            initialRoute={overAnotherPage ? '/first' : '/page'}
-            navigatorRef={navigatorRef}
-          />,
-        )}
-      </ThemeProvider>
+      <Provider token={activityPagesToken} value={namedPages}>
+        <ThemeProvider theme={configBaseTheme()}>
+          {wrap(
+            <Navigator
+              routes={{ ...routes, '/first': () => <p>First page</p>, '/page': page }}
+              initialRoute={overAnotherPage ? '/first' : '/page'}
+              navigatorRef={navigatorRef}
+            />,
+          )}
+        </ThemeProvider>
+      </Provider>
     </Provider>,
   );
   const navigator = navigatorRef.current;
