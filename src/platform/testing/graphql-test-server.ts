@@ -42,6 +42,22 @@ function sendJson(response: ServerResponse, status: number, value: unknown): voi
   response.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
 }
 
+/** Lets a page on another origin (a browser test) send the requests it would send to the real service. */
+function allowCrossOrigin(request: IncomingMessage, response: ServerResponse): void {
+  response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
+  response.setHeader('vary', 'Origin');
+}
+
+function answerPreflight(request: IncomingMessage, response: ServerResponse): void {
+  response
+    .writeHead(204, {
+      'access-control-allow-methods': 'POST, GET',
+      'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '',
+      'access-control-max-age': '600',
+    })
+    .end();
+}
+
 /** A GraphQL service over HTTP on 127.0.0.1, on a free port, for tests of real clients. */
 export class GraphQlTestServer {
   readonly requests: ReceivedGraphQlRequest[] = [];
@@ -75,6 +91,9 @@ export class GraphQlTestServer {
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    allowCrossOrigin(request, response);
+    // Preflights carry no GraphQL request and none of the required headers: they are not recorded.
+    if (request.method === 'OPTIONS') return answerPreflight(request, response);
     const text = await readBody(request);
     const body = (text === '' ? {} : JSON.parse(text)) as {
       operationName?: string;

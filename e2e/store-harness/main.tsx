@@ -1,0 +1,62 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { activityPages } from '../../src/app/activity-pages';
+import { buildAppConfig } from '../../src/config/generated';
+import '../../src/config/generated/fonts';
+import { StoreProductActivity } from '../../src/config/model/activity-config';
+import { activityPagesToken } from '../../src/config/model/activity-pages';
+import { appConfigToken } from '../../src/config/model/app-config';
+import { StoreSettings } from '../../src/config/model/store-settings';
+import { IconGlyphSpec } from '../../src/config/model/style-specs';
+import { StoreClient, StoreProviders, storeProvidersToken } from '../../src/store';
+import { Navigator } from '../../src/toolkit/navigation';
+import { Provider } from '../../src/toolkit/state';
+import { HARNESS_ACCESS_TOKEN, storeDomainOf } from './harness-address';
+
+const PRODUCT_ROUTE = '/shopifyproduct';
+
+const appConfig = buildAppConfig();
+const settings = new StoreSettings({
+  domain: storeDomainOf(window.location),
+  storefrontAccessToken: HARNESS_ACCESS_TOKEN,
+  cacheEnabled: false,
+});
+const activity = new StoreProductActivity({
+  route: PRODUCT_ROUTE,
+  icon: IconGlyphSpec.material(58780),
+  title: 'Our Shop',
+  searchKeywords: [],
+  showTitle: true,
+  actions: [],
+  bannerEnabled: false,
+  bannerKinds: [],
+  interstitialKinds: [],
+  product: 'gid://shopify/Product/1',
+});
+const providers = new StoreProviders(() => new StoreClient(settings, { scheme: 'loopback-http' }));
+// The page the app's route table would build for a store-product activity.
+const { storeProduct: StoreProductPage } = activityPages;
+const routes = { [PRODUCT_ROUTE]: () => <StoreProductPage activity={activity} /> };
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('The harness page has no #root element.');
+
+// The app's own providers and frame, with the store product page as its one route.
+createRoot(container).render(
+  <StrictMode>
+    <Provider token={appConfigToken} value={appConfig}>
+      <Provider token={activityPagesToken} value={activityPages}>
+        <Provider token={storeProvidersToken} value={providers}>
+          <ThemeProvider theme={appConfig.theme}>
+            <CssBaseline />
+            <div style={{ width: '100%', height: '100dvh' }}>
+              <Navigator routes={routes} initialRoute={PRODUCT_ROUTE} />
+            </div>
+          </ThemeProvider>
+        </Provider>
+      </Provider>
+    </Provider>
+  </StrictMode>,
+);
