@@ -10,8 +10,8 @@ import { buildSetAsActions } from '../set-as';
 import { identityKey } from './identity-key';
 import { audioPlayerControllerToken, useAudioPlayerController } from './player-controller-token';
 import { PlayerScreenBody } from './PlayerScreenBody';
-import { SnackBarHost } from './SnackBarHost';
-import { SnackBarMessenger } from './snack-bar-messenger';
+import { SnackBarHost } from '../../shell/common/SnackBarHost';
+import { SnackBarMessenger } from '../../shell/common/snack-bar-messenger';
 import { TrackListAnimation } from './track-list-animation';
 import { withPageActions } from './with-page-actions';
 

@@ -5,7 +5,7 @@ import { argbToCss } from '../../config/model/color';
 import { useProvided } from '../../toolkit/state/use-provided';
 import { reportUncaught } from '../common/report-uncaught';
 import type { StoreProduct } from '../models/store-product';
-import { snackBarQueueToken } from '../page/snack-bar-queue';
+import { snackBarsToken } from '../page/snack-bars-token';
 import { productKey, useSelection, useStoreProviders } from '../providers/hooks';
 import { joinedSelection } from './option-payload';
 import { VariantSelection } from './variant-selection';
@@ -19,7 +19,7 @@ function label(selection: VariantSelection): string {
 export function AddToCartButton({ product }: { readonly product: StoreProduct }): JSX.Element {
   const theme = useTheme();
   const providers = useStoreProviders();
-  const snackBars = useProvided(snackBarQueueToken);
+  const snackBars = useProvided(snackBarsToken);
   const selection = new VariantSelection(joinedSelection(useSelection(product)), product);
 
   // Stays enabled while an add runs: each press is its own add with its own snack bar.
@@ -27,7 +27,7 @@ export function AddToCartButton({ product }: { readonly product: StoreProduct })
     const cart = providers.cartProvider.read();
     const variantId = selection.variantId === '' ? (product.variants[0]?.id ?? '') : selection.variantId;
     await cart.addVariant(productKey(product), variantId);
-    if (cart.status === 'success') snackBars.show('Added to cart');
+    if (cart.status === 'success') snackBars.show({ message: 'Added to cart', tone: 'primary' });
   };
 
   return (

@@ -7,8 +7,9 @@ import { useHolderState } from '../../toolkit/state/use-holder-state';
 import { useStoreProviders } from '../providers/hooks';
 import { ProductContent } from './ProductContent';
 import { productErrorText } from './product-error';
-import { SnackBarHost } from './SnackBarHost';
-import { SnackBarQueue, snackBarQueueToken } from './snack-bar-queue';
+import { SnackBarHost } from '../../shell/common/SnackBarHost';
+import { SnackBarMessenger } from '../../shell/common/snack-bar-messenger';
+import { snackBarsToken } from './snack-bars-token';
 
 export interface ProductPageProps {
   /** The store's global id of the product. */
@@ -31,7 +32,7 @@ const scroller: CSSProperties = {
 export function ProductPage({ productId, activity }: ProductPageProps): JSX.Element {
   const product = useStoreProviders().productProvider.of(productId);
   const outcome = useHolderState(product);
-  const [snackBars] = useState(() => new SnackBarQueue());
+  const [snackBars] = useState(() => new SnackBarMessenger());
 
   let content: JSX.Element;
   switch (outcome.status) {
@@ -49,10 +50,10 @@ export function ProductPage({ productId, activity }: ProductPageProps): JSX.Elem
   }
 
   return (
-    <Provider token={snackBarQueueToken} value={snackBars}>
+    <Provider token={snackBarsToken} value={snackBars}>
       <div style={page}>
         <div style={scroller}>{content}</div>
-        <SnackBarHost queue={snackBars} />
+        <SnackBarHost messenger={snackBars} />
       </div>
     </Provider>
   );

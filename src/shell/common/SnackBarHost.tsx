@@ -84,6 +84,12 @@ function snackBarLook(theme: Theme, entry: SnackBarEntry): CSSProperties {
         color: argbToCss(colorScheme.onError),
         backgroundColor: argbToCss(colorScheme.error),
       };
+    case 'primary':
+      return {
+        ...text,
+        color: argbToCss(colorScheme.onPrimary),
+        backgroundColor: argbToCss(colorScheme.primary),
+      };
     case 'neutral':
       // The material default: the on-surface colour at 80 % over the surface, with surface-coloured text.
       return {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configAudioPlayerTheme } from '../../config/generated/themes';
+import { argbToCss } from '../../config/model/color';
 import { SNACK_BAR_DURATION, SnackBarMessenger } from './snack-bar-messenger';
 import { SnackBarHost } from './SnackBarHost';
 
@@ -76,5 +77,17 @@ describe('SnackBarHost', () => {
     fireEvent.pointerUp(bar, { clientY: 100 + drag, pointerId: 1 });
 
     expect(screen.queryByRole('status') !== null).toBe(stays);
+  });
+
+  it.each([
+    { tone: 'error', role: 'alert', colour: 'error', text: 'onError' },
+    { tone: 'primary', role: 'status', colour: 'primary', text: 'onPrimary' },
+  ] as const)('draws a $tone snack bar on the $colour colour', ({ tone, role, colour, text }) => {
+    const { colorScheme } = configAudioPlayerTheme();
+    act(() => messenger.show({ message: 'Added to cart', tone }));
+    expect(screen.getByRole(role).style).toMatchObject({
+      backgroundColor: argbToCss(colorScheme[colour]),
+      color: argbToCss(colorScheme[text]),
+    });
   });
 });

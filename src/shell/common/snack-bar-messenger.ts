@@ -1,7 +1,10 @@
 import { Cubit } from '../../toolkit/state/cubit';
 
-/** `error`: on the colour scheme's error colour; `neutral`: the default dark strip. */
-export type SnackBarTone = 'error' | 'neutral';
+/**
+ * `error`: on the colour scheme's error colour; `primary`: on its primary colour; `neutral`: the default dark
+ * strip.
+ */
+export type SnackBarTone = 'error' | 'primary' | 'neutral';
 
 export interface SnackBarRequest {
   readonly message: string;
@@ -22,7 +25,7 @@ export interface SnackBarQueue {
 /** How long a snack bar stays, in milliseconds, unless it is hidden or swiped away first. */
 export const SNACK_BAR_DURATION = 4000;
 
-/** The page's snack bars: one is shown at a time, later ones wait their turn. */
+/** A page's snack bars: one is shown at a time, later ones wait their turn. */
 export class SnackBarMessenger extends Cubit<SnackBarQueue> {
   private nextId = 1;
 
