@@ -11,8 +11,10 @@ export function ProductHeader({ product }: { readonly product: StoreProduct }): 
   const collection = product.collections[0]?.title ?? '';
   return (
     <div style={{ width: '100%', padding: '0 32px', boxSizing: 'border-box' }}>
+      {/* A label line, not a heading: it stays as an empty line for a product in no collection. */}
       <Typography
         variant={textRoleVariants.titleSmall}
+        component="p"
         style={{
           color: argbToCss(argbWithOpacity(theme.colorScheme.onBackground, 90 / 255)),
           minHeight: '1lh',

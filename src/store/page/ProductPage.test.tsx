@@ -61,6 +61,8 @@ describe('ProductPage loading', () => {
     const header = title.parentElement as HTMLElement;
     expect(header.firstElementChild?.textContent).toBe('');
     expect(header.firstElementChild).not.toBe(title);
+    // The empty line is no heading for a screen reader to stop at.
+    expect(screen.getAllByRole('heading').every((heading) => heading.textContent !== '')).toBe(true);
   });
 });
 
