@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties, type JSX } from 'react';
+import { memo, useEffect, useMemo, useRef, type CSSProperties, type JSX } from 'react';
 import { RouteContext } from './navigator-context';
 import type { PageRoute } from './page-route';
 
@@ -20,8 +20,9 @@ export const PageLayer = memo(function PageLayer({ route, covered }: PageLayerPr
   const wasCovered = useRef<boolean | undefined>(undefined);
 
   // Focus follows the top page: into a page that appears (unless a control of it took the focus already),
-  // back to where it was on a page uncovered.
-  useLayoutEffect(() => {
+  // back to where it was on a page uncovered. After the page's own effects, which may add to it: moving the
+  // focus lays the page out, and doing so once is enough.
+  useEffect(() => {
     const element = layer.current;
     const before = wasCovered.current;
     wasCovered.current = covered;
