@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/browser';
 
-export const RUNS = 7;
+// Odd, for a true median; enough runs that one slow run of a busy machine does not move it.
+export const RUNS = 11;
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
