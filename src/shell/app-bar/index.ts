@@ -1,5 +1,11 @@
 export { useActionContext, type ActionContext } from './action-context';
-export { appBarColor, appBarElevation, DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from './app-bar-look';
+export {
+  appBarColor,
+  appBarElevation,
+  appBarTitleStyle,
+  DEFAULT_APP_BAR_ELEVATION,
+  TOOLBAR_HEIGHT,
+} from './app-bar-look';
 export { buildAppBarActions } from './build-app-bar-actions';
 export { CollapsingAppBar, type CollapsingAppBarProps } from './CollapsingAppBar';
 export { CollapsingAppBarDelegate, type CollapsingAppBarDelegateInit } from './collapsing-app-bar-delegate';

@@ -72,31 +72,21 @@ interface CaptionTextProps {
   readonly children: ReactNode;
 }
 
+/**
+ * The text style of a caption line: the given style over the card's ambient body text, else the fallback
+ * role coloured on-surface.
+ */
+export function captionTextStyle(
+  style: TextStyleSpec | undefined,
+  fallback: TextRoleVariant,
+  theme: Theme,
+): CSSProperties {
+  if (style === undefined)
+    return { ...typographyStyle(theme, fallback), color: argbToCss(theme.colorScheme.onSurface) };
+  return { ...typographyStyle(theme, textRoleVariants.bodyMedium), ...textStyleToCss(style) };
+}
+
 /** A caption line that wraps freely; the card's own clip is the only limit. */
 function CaptionText({ style, fallback, theme, children }: CaptionTextProps): JSX.Element {
-  if (style === undefined) {
-    return (
-      <span
-        style={{
-          ...captionLine,
-          ...typographyStyle(theme, fallback),
-          color: argbToCss(theme.colorScheme.onSurface),
-        }}
-      >
-        {children}
-      </span>
-    );
-  }
-  // The given style overrides the card's ambient body text.
-  return (
-    <span
-      style={{
-        ...captionLine,
-        ...typographyStyle(theme, textRoleVariants.bodyMedium),
-        ...textStyleToCss(style),
-      }}
-    >
-      {children}
-    </span>
-  );
+  return <span style={{ ...captionLine, ...captionTextStyle(style, fallback, theme) }}>{children}</span>;
 }

@@ -20,7 +20,8 @@ import { FakeAssetBundle } from '../../platform/testing';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { Provider } from '../../toolkit/state';
 import { DashboardScreen } from './DashboardScreen';
-import { dashboardsOneTapAway, imagesOneTapAway } from './one-tap-away';
+import { appBarTitleStyle } from '../app-bar';
+import { dashboardsOneTapAway, fontsOneTapAway, imagesOneTapAway } from './one-tap-away';
 
 const appConfig = buildAppConfig();
 const imagesOf = (cards: readonly DashboardCard[]) =>
@@ -76,6 +77,35 @@ describe('dashboardsOneTapAway', () => {
     ],
   ])('from %s', (_, cards, routes) => {
     expect(dashboardsOneTapAway(cards())).toEqual(routes);
+  });
+});
+
+describe('fontsOneTapAway', () => {
+  const faceOf = ({ style }: { style: { fontFamily?: unknown; fontSize?: unknown; fontWeight?: unknown } }) =>
+    `${String(style.fontWeight)} ${String(style.fontSize)} ${String(style.fontFamily)}`;
+
+  it("from the home dashboard: the second dashboard's header title, then its card titles, once per face", () => {
+    const second = configSecondDashboard();
+    const samples = fontsOneTapAway(configHomeDashboard().cards(appConfig), appConfig);
+    const header = appBarTitleStyle(second.theme ?? appConfig.theme);
+    expect(samples[0]).toEqual({
+      style: {
+        fontFamily: header.fontFamily,
+        fontSize: header.fontSize,
+        fontWeight: header.fontWeight,
+        fontStyle: header.fontStyle,
+      },
+      text: 'Vimbo Zoduva',
+    });
+    expect(faceOf(samples[0] as (typeof samples)[number])).toBe('700 24 "Lato", sans-serif');
+    const faces = samples.map(faceOf);
+    expect(faces).toEqual([...new Set(faces)]);
+    // The cards' titles here share one face: the first card's title stands for them all.
+    expect(samples.map((sample) => sample.text)).toEqual(['Vimbo Zoduva', 'DashboardCard']);
+  });
+
+  it('from a dashboard that opens no dashboard: nothing', () => {
+    expect(fontsOneTapAway(configSecondDashboard().cards(appConfig), appConfig)).toEqual([]);
   });
 });
 

@@ -5,7 +5,11 @@ import type { AppConfig } from '../../config/model/app-config';
 import type { DashboardCard } from '../../config/model/cards';
 import type { AssetImage } from '../../config/model/style-specs';
 import { assetBundlePort } from '../../platform/assets';
+import { textRoleVariants } from '../../config/model/text-roles';
 import { useNavigator, useRoute } from '../../toolkit/navigation';
+import { appBarTitleStyle } from '../app-bar';
+import { captionTextStyle } from '../cards';
+import { warmFonts, type FontSample } from '../common/warm-fonts';
 import { whenIdle } from '../common/when-idle';
 
 function cardImage(card: DashboardCard): AssetImage | undefined {
@@ -38,20 +42,49 @@ export function imagesOneTapAway(cards: readonly DashboardCard[], appConfig: App
   return [...images];
 }
 
+function dashboardsOpenedBy(cards: readonly DashboardCard[]): DashboardActivity[] {
+  const dashboards = new Map<string, DashboardActivity>();
+  for (const card of cards)
+    if (card.kind === 'activity' && card.target instanceof DashboardActivity)
+      dashboards.set(card.target.route, card.target);
+  return [...dashboards.values()];
+}
+
+/**
+ * The texts the dashboards one tap away draw first, in their styles: the header's title (a dashboard with
+ * search has a header) and the cards' titles. One sample per face and size.
+ */
+export function fontsOneTapAway(cards: readonly DashboardCard[], appConfig: AppConfig): FontSample[] {
+  const samples = new Map<string, FontSample>();
+  const add = ({ fontFamily, fontSize, fontWeight, fontStyle }: FontSample['style'], text: string) => {
+    if (text === '') return;
+    const key = `${fontFamily}|${fontSize}|${fontWeight}|${fontStyle}`;
+    if (!samples.has(key)) samples.set(key, { style: { fontFamily, fontSize, fontWeight, fontStyle }, text });
+  };
+  for (const dashboard of dashboardsOpenedBy(cards)) {
+    const theme = dashboard.theme ?? appConfig.theme;
+    if (dashboard.searchEnabled && dashboard.showTitle) add(appBarTitleStyle(theme), dashboard.title);
+    for (const card of dashboard.cards(appConfig)) {
+      if (card.kind === 'spacer' || card.kind === 'nativeAd') continue;
+      add(captionTextStyle(card.titleStyle, textRoleVariants.titleLarge, theme), card.title);
+      add(captionTextStyle(card.subtitleStyle, textRoleVariants.titleSmall, theme), card.subtitle);
+    }
+  }
+  return [...samples.values()];
+}
+
 /**
  * The routes of the dashboards a tap on one of `cards` opens, each once. Only dashboards are built ahead:
  * they are what a tap most often opens, and they start nothing before they show.
  */
 export function dashboardsOneTapAway(cards: readonly DashboardCard[]): string[] {
-  const routes = new Set<string>();
-  for (const card of cards)
-    if (card.kind === 'activity' && card.target instanceof DashboardActivity) routes.add(card.target.route);
-  return [...routes];
+  return dashboardsOpenedBy(cards).map((dashboard) => dashboard.route);
 }
 
 /**
- * Whenever the page is on top and idle, gets what its cards open ready: decodes the images one tap away and
- * builds the dashboards one tap away, hidden, so that a tap shows them at once.
+ * Whenever the page is on top and idle, gets what its cards open ready: decodes the images one tap away,
+ * makes the fonts of the dashboards one tap away, and builds those dashboards, hidden, so that a tap shows
+ * them at once.
  */
 export function usePrepareOneTapAway(cards: readonly DashboardCard[], appConfig: AppConfig): void {
   const navigator = useNavigator();
@@ -64,6 +97,7 @@ export function usePrepareOneTapAway(cards: readonly DashboardCard[], appConfig:
         // Only a head start: the page that shows the image loads it anyway, and reports nothing either.
         assets.precacheImage(key).catch(() => undefined);
       }
+      warmFonts(document, fontsOneTapAway(cards, appConfig));
       for (const name of dashboardsOneTapAway(cards)) navigator.prepare(name);
     };
     const subscription = navigator.routes$
