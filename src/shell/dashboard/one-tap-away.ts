@@ -11,6 +11,7 @@ import { appBarTitleStyle } from '../app-bar';
 import { captionTextStyle } from '../cards';
 import { warmFonts, type FontSample } from '../common/warm-fonts';
 import { whenIdle } from '../common/when-idle';
+import { pageTheme } from '../scaffold';
 
 function cardImage(card: DashboardCard): AssetImage | undefined {
   switch (card.kind) {
@@ -62,7 +63,7 @@ export function fontsOneTapAway(cards: readonly DashboardCard[], appConfig: AppC
     if (!samples.has(key)) samples.set(key, { style: { fontFamily, fontSize, fontWeight, fontStyle }, text });
   };
   for (const dashboard of dashboardsOpenedBy(cards)) {
-    const theme = dashboard.theme ?? appConfig.theme;
+    const theme = pageTheme(dashboard, appConfig);
     if (dashboard.searchEnabled && dashboard.showTitle) add(appBarTitleStyle(theme), dashboard.title);
     for (const card of dashboard.cards(appConfig)) {
       if (card.kind === 'spacer' || card.kind === 'nativeAd') continue;

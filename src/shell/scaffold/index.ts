@@ -8,5 +8,5 @@ export {
   type BoxDecoration,
   type DecorationImage,
 } from './decorations';
-export { usePageTheme } from './page-theme';
+export { pageTheme, usePageTheme } from './page-theme';
 export { pageSlotsToken, usePageSlots, type PageKind, type PageSlots } from './page-slots';

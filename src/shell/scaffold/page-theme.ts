@@ -1,10 +1,14 @@
 import type { Theme } from '@mui/material/styles';
 import type { ActivityConfig } from '../../config/model/activity-config';
-import { appConfigToken } from '../../config/model/app-config';
+import { appConfigToken, type AppConfig } from '../../config/model/app-config';
 import { useProvided } from '../../toolkit/state';
 
 /** The activity's own theme, else the app's. */
-export function usePageTheme(activity: ActivityConfig): Theme {
-  const appConfig = useProvided(appConfigToken);
+export function pageTheme(activity: ActivityConfig, appConfig: AppConfig): Theme {
   return activity.theme ?? appConfig.theme;
+}
+
+/** The theme of the activity's page, under the provided configuration. */
+export function usePageTheme(activity: ActivityConfig): Theme {
+  return pageTheme(activity, useProvided(appConfigToken));
 }
