@@ -64,8 +64,11 @@ export async function tapToFrameMs(page: Page, tapName: string, headingName: str
         (event) => {
           const tappedAt = event.timeStamp;
           const check = () => {
+            // A page may hold the next one ready, laid out but hidden: only a heading that can be seen counts.
             const shown = [...document.querySelectorAll('h1, [role=heading]')].some(
-              (element) => element.textContent === heading && (element as HTMLElement).checkVisibility(),
+              (element) =>
+                element.textContent === heading &&
+                element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
             );
             if (shown) requestAnimationFrame(() => resolve(performance.now() - tappedAt));
             else requestAnimationFrame(check);

@@ -35,10 +35,14 @@ export function bootSplash(): Plugin {
     <script>
       (function () {
         var align = ${splashIndicatorAlignment.toString()};
-        var a = align(${splashValues.designHeight}, ${splashValues.designWidth}, ${splashValues.indicatorX}, ${splashValues.indicatorY}, innerWidth, innerHeight);
-        var box = document.getElementById('boot-splash-indicator').style;
-        box.left = 'calc((100% - ${size}px) * ' + (a.x + 1) / 2 + ')';
-        box.top = 'calc((100% - ${size}px) * ' + (a.y + 1) / 2 + ')';
+        // Reading the viewport while the page is still parsing forces a layout that holds back the first paint;
+        // in the first frame the layout is due anyway.
+        requestAnimationFrame(function () {
+          var a = align(${splashValues.designHeight}, ${splashValues.designWidth}, ${splashValues.indicatorX}, ${splashValues.indicatorY}, innerWidth, innerHeight);
+          var box = document.getElementById('boot-splash-indicator').style;
+          box.left = 'calc((100% - ${size}px) * ' + (a.x + 1) / 2 + ')';
+          box.top = 'calc((100% - ${size}px) * ' + (a.y + 1) / 2 + ')';
+        });
       })();
     </script>`;
   const style = `

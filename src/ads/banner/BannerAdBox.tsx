@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type JSX } from 'react';
 import type { ActivityConfig } from '../../config/model/activity-config';
+import { usePageOpened } from '../../toolkit/navigation';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { pickBannerAd } from './pick-banner-ad';
 
@@ -21,22 +22,24 @@ const box: CSSProperties = {
 const host: CSSProperties = { display: 'flex', flex: 'none' };
 
 /**
- * The box, 640 by 100 and never wider than the screen, that shows a page's banner centred. Each banner it
- * makes lives until a newer one replaces it or the page goes away, and is then released.
+ * The box, 640 by 100 and never wider than the screen, that shows a page's banner centred, from the page's
+ * opening on. Each banner it makes lives until a newer one replaces it or the page goes away, and is then
+ * released.
  */
 export function BannerAdBox({ activity, rebuild }: BannerAdBoxProps): JSX.Element {
   const hostRef = useRef<HTMLDivElement>(null);
+  const opened = usePageOpened();
 
   useEffect(() => {
     const host = hostRef.current;
-    const banner = host === null ? undefined : pickBannerAd(BannerAdRegistry.instance, activity);
+    const banner = host === null || !opened ? undefined : pickBannerAd(BannerAdRegistry.instance, activity);
     if (host === null || banner === undefined) return;
     const unmount = banner.mount(host);
     return () => {
       unmount();
       void banner.dispose();
     };
-  }, [activity, rebuild]);
+  }, [activity, rebuild, opened]);
 
   return (
     <div style={box}>

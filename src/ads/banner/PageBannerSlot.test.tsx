@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutActivity } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { adsSdkPort } from '../../platform/ads';
 import { FakeAds, type FakeBannerAd } from '../../platform/testing/fake-ads';
+import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { AdMobBannerSource } from '../admob-banner-source';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { PageBannerSlot } from './PageBannerSlot';
@@ -162,5 +164,27 @@ describe('banner lifetime', () => {
     unmount();
 
     expect(onlyBanner()).toMatchObject({ disposed: true, host: undefined });
+  });
+});
+
+describe('a banner on a page held ready', () => {
+  it('is made only when the page is opened', () => {
+    registerUnits('unit-1');
+    const navigatorRef = createRef<NavigatorState>();
+    render(
+      <Navigator
+        routes={{ '/home': () => <p>Home</p>, '/about': () => <PageBannerSlot activity={bannerPage} /> }}
+        initialRoute="/home"
+        navigatorRef={navigatorRef}
+      />,
+    );
+    const navigator = navigatorRef.current as NavigatorState;
+
+    act(() => navigator.prepare('/about'));
+    expect(screen.getByTestId('banner-ad-host')).toBeInTheDocument();
+    expect(ads.banners).toEqual([]);
+
+    act(() => void navigator.pushNamed('/about'));
+    expect(onlyBanner().host).toBe(screen.getByTestId('banner-ad-host'));
   });
 });

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
 import { adsSdkPort, NATIVE_AD_FACTORY_ID, type NativeAd } from '../../platform/ads';
+import { usePageOpened } from '../../toolkit/navigation';
 import { useLatest } from '../../toolkit/state/use-latest';
 import type { AdMobNativeSource } from '../admob-native-source';
 import { nativeAdStyleOptions } from './native-ad-style-options';
@@ -16,15 +17,17 @@ const fill: CSSProperties = { width: '100%', height: '100%' };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /**
- * One native ad: made and loaded once, after the card's first frame, with the text styles of the theme in
- * force; shown centred once loaded, and released when the card goes away.
+ * One native ad: made and loaded once, after the card's first frame on its opened page, with the text styles
+ * of the theme in force; shown centred once loaded, and released when the card goes away.
  */
 export function NativeAdCard(props: NativeAdCardProps): JSX.Element {
   const theme = useTheme();
   const latest = useLatest({ props, theme });
   const [loadedAd, setLoadedAd] = useState<NativeAd>();
+  const opened = usePageOpened();
 
   useEffect(() => {
+    if (!opened) return;
     let ad: NativeAd | undefined;
     // A late answer must not reach a card that has gone.
     let released = false;
@@ -53,7 +56,7 @@ export function NativeAdCard(props: NativeAdCardProps): JSX.Element {
       cancelAnimationFrame(frame);
       if (ad !== undefined) void ad.dispose();
     };
-  }, [latest]);
+  }, [latest, opened]);
 
   return <div style={centred}>{loadedAd !== undefined && <NativeAdView ad={loadedAd} />}</div>;
 }

@@ -1,5 +1,6 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivity } from '../../config/model/activity-config';
 import { DashboardCardView, NativeAdDashboardCard, type DashboardCard } from '../../config/model/cards';
@@ -19,6 +20,7 @@ import { FakeAds, type FakeNativeAd } from '../../platform/testing/fake-ads';
 import { CardRemovalContext } from '../../shell/cards/card-removal';
 import { NativeAdCardContext } from '../../shell/cards/native-ad-card-slot';
 import { DashboardSliverGrid } from '../../shell/dashboard/DashboardSliverGrid';
+import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { AdMobNativeSource } from '../admob-native-source';
 import { NativeAdDashboardCardView } from './NativeAdDashboardCardView';
 import { NativeAdRegistry } from './native-ad-registry';
@@ -75,16 +77,20 @@ function registerUnits(...adUnitIds: string[]): void {
   for (const id of adUnitIds) NativeAdRegistry.instance.registerNativeSource(new AdMobNativeSource(id));
 }
 
-function renderCard(card: NativeAdDashboardCard) {
-  return render(
+function cardFrame(card: NativeAdDashboardCard): ReactNode {
+  return (
     <ThemeProvider theme={theme}>
       <CardRemovalContext value={{ removeCard: (removedCard) => removed.push(removedCard) }}>
         <div style={{ width: 400, height: 100 }}>
           <NativeAdDashboardCardView card={card} />
         </div>
       </CardRemovalContext>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+}
+
+function renderCard(card: NativeAdDashboardCard) {
+  return render(cardFrame(card));
 }
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
@@ -212,6 +218,28 @@ describe('a native ad card', () => {
 
     expect(ad.disposed).toBe(true);
     expect(removed).toEqual([]);
+  });
+
+  it('makes no ad on a page held ready until that page is opened', async () => {
+    registerUnits('unit-1');
+    const navigatorRef = createRef<NavigatorState>();
+    const card = nativeCard(allKinds);
+    render(
+      <Navigator
+        routes={{ '/home': () => <p>Home</p>, '/dashboard': () => cardFrame(card) }}
+        initialRoute="/home"
+        navigatorRef={navigatorRef}
+      />,
+    );
+    const navigator = navigatorRef.current as NavigatorState;
+
+    act(() => navigator.prepare('/dashboard'));
+    await nextFrame();
+    expect(ads.nativeAds).toEqual([]);
+
+    act(() => void navigator.pushNamed('/dashboard'));
+    expect((await madeAd()).loadCalls).toBe(1);
+    expect(spinner()).toBeVisible();
   });
 
   it('makes no ad when it goes away before its first frame', async () => {

@@ -6,8 +6,8 @@ import { argbToCss } from '../../config/model/color';
 import { useProvided } from '../../toolkit/state';
 import { usePageDrawer } from '../drawer';
 import {
+  AfterFrameChecks,
   backgroundDecoration,
-  useAfterFrameChecks,
   usePageSlots,
   usePageTheme,
   type ActivitySearchSlot,
@@ -28,7 +28,6 @@ const bottomBarStyle: CSSProperties = { flex: 'none' };
 
 /** A dashboard page: the page theme and background, the cards, the drawer of a "drawer" page and the bottom bar. */
 export function DashboardScreen({ activity, ...own }: DashboardScreenProps): JSX.Element {
-  useAfterFrameChecks();
   const { search, bottomBar } = usePageSlots('dashboard', activity, own);
   const appConfig = useProvided(appConfigToken);
   const theme = usePageTheme(activity);
@@ -49,6 +48,7 @@ export function DashboardScreen({ activity, ...own }: DashboardScreenProps): JSX
         {bottomBar !== undefined && <div style={bottomBarStyle}>{bottomBar}</div>}
         {drawer}
       </div>
+      <AfterFrameChecks />
     </ThemeProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type JSX } from 'react';
+import { createRef, useState, type JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config/generated/app-config';
 import { AppConfig } from '../../config/model/app-config';
@@ -8,7 +8,8 @@ import { RatingPromptConfig, type RatingPromptConfigInit } from '../../config/mo
 import type { ReviewPlatform } from '../../platform/rating-review';
 import { FakeCrashReporter, FakeUrlLauncher } from '../../platform/testing';
 import { FakeRatingReview } from '../../platform/testing/fake-rating-review';
-import { useAfterFrameChecks } from '../scaffold';
+import { Navigator, type NavigatorState } from '../../toolkit/navigation';
+import { AfterFrameChecks } from '../scaffold';
 import { DAY_MS } from './rating-conditions';
 import type { RatingDialogRequest } from './rating-dialog-presenter';
 import { RatingPromptHost } from './RatingPromptHost';
@@ -65,9 +66,13 @@ function drawFrame(): void {
 const dialogs = () => screen.queryAllByRole('dialog', { name: 'Rate app' });
 
 function FramePage(): JSX.Element {
-  useAfterFrameChecks();
   const [builds, setBuilds] = useState(1);
-  return <button onClick={() => setBuilds(builds + 1)}>Rebuild {builds}</button>;
+  return (
+    <>
+      <button onClick={() => setBuilds(builds + 1)}>Rebuild {builds}</button>
+      <AfterFrameChecks />
+    </>
+  );
 }
 
 function renderPages() {
@@ -174,6 +179,31 @@ describe('RatingPromptManager.showIfDue', () => {
     drawFrame();
     expect(dialogs()).toHaveLength(0);
     expect(crashReporter.captured.map(({ error }) => error)).toEqual([preferences.readFailure]);
+  });
+
+  it('is not asked by a page held ready, and is asked on the frame after that page opens', async () => {
+    storeState(T0 - 1);
+    RatingPromptManager.instance.init(appConfig());
+    await settle();
+    const navigatorRef = createRef<NavigatorState>();
+    render(
+      <RatingPromptHost>
+        <Navigator
+          routes={{ '/home': () => <p>Home</p>, '/ready': () => <FramePage /> }}
+          initialRoute="/home"
+          navigatorRef={navigatorRef}
+        />
+      </RatingPromptHost>,
+    );
+    const navigator = navigatorRef.current as NavigatorState;
+
+    act(() => navigator.prepare('/ready'));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(dialogs()).toHaveLength(0);
+
+    act(() => void navigator.pushNamed('/ready'));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(dialogs()).toHaveLength(1);
   });
 
   it('shows one dialog at a time however many frames ask', async () => {

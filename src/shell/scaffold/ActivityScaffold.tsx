@@ -7,7 +7,7 @@ import { useProvided } from '../../toolkit/state';
 import { appBarElevation, PageAppBar } from '../app-bar';
 import { usePageDrawer } from '../drawer';
 import type { ActivitySearchSlot } from './activity-search-slot';
-import { useAfterFrameChecks } from './after-frame-checks';
+import { AfterFrameChecks } from './after-frame-checks';
 import { crossFadeBodyAndResults } from './CrossFade';
 import { backgroundDecoration } from './decorations';
 import { usePageTheme } from './page-theme';
@@ -28,7 +28,6 @@ const bottomBarStyle: CSSProperties = { flex: 'none' };
 
 /** The frame of an activity page: theme, background, app bar, drawer, body and bottom bar, filling the screen. */
 export function ActivityScaffold({ activity, body, ...own }: ActivityScaffoldProps): JSX.Element {
-  useAfterFrameChecks();
   const { search, bottomBar } = usePageSlots('page', activity, own);
   const appConfig = useProvided(appConfigToken);
   const theme = usePageTheme(activity);
@@ -63,6 +62,7 @@ export function ActivityScaffold({ activity, body, ...own }: ActivityScaffoldPro
         {bottomBar !== undefined && <div style={bottomBarStyle}>{bottomBar}</div>}
         {drawer}
       </div>
+      <AfterFrameChecks />
     </ThemeProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { usePageOpened } from '../../toolkit/navigation';
 import { createProviderToken } from '../../toolkit/state';
 import { contextOf } from '../../toolkit/state/provider-token';
 
@@ -8,16 +9,18 @@ export type ShowRatingPromptIfDue = () => void;
 export const ratingPromptToken = createProviderToken<ShowRatingPromptIfDue>('RatingPrompt');
 
 /**
- * After each frame that follows a commit of the calling page, asks the rating prompt whether it is due: one
- * check per commit, so several commits before a frame give several checks. Checks still pending when the
- * page goes away are dropped.
+ * After each frame that follows a commit of the page frame it is rendered in, once the page is opened, asks
+ * the rating prompt whether it is due: one check per commit, so several commits before a frame give several
+ * checks. Checks still pending when the page goes away are dropped. A child of its own, rendered again with
+ * the frame, so that only it renders again when the page opens.
  */
-export function useAfterFrameChecks(): void {
+export function AfterFrameChecks(): null {
   const slot = useContext(contextOf(ratingPromptToken));
+  const opened = usePageOpened();
   const pending = useRef(new Set<number>());
 
   useLayoutEffect(() => {
-    if (slot === null) return;
+    if (slot === null || !opened) return;
     const frames = pending.current;
     const frame = requestAnimationFrame(() => {
       frames.delete(frame);
@@ -33,4 +36,5 @@ export function useAfterFrameChecks(): void {
       frames.clear();
     };
   }, []);
+  return null;
 }

@@ -1,6 +1,6 @@
 export type { ActivitySearchSlot } from './activity-search-slot';
 export { ActivityScaffold, type ActivityScaffoldProps } from './ActivityScaffold';
-export { ratingPromptToken, useAfterFrameChecks, type ShowRatingPromptIfDue } from './after-frame-checks';
+export { AfterFrameChecks, ratingPromptToken, type ShowRatingPromptIfDue } from './after-frame-checks';
 export { CrossFade, crossFadeBodyAndResults, type CrossFadeProps } from './CrossFade';
 export {
   backgroundDecoration,

@@ -7,3 +7,7 @@ NavigatorContext.displayName = 'Navigator';
 
 export const RouteContext = createContext<PageRoute | null>(null);
 RouteContext.displayName = 'Route';
+
+// Outside a navigator's page, as for a page rendered on its own, everything counts as opened.
+export const PageOpenedContext = createContext(true);
+PageOpenedContext.displayName = 'PageOpened';

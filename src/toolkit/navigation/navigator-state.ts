@@ -16,7 +16,7 @@ function describeArguments(args: unknown): string {
 /** What a navigator shows and holds: its stack, bottom first, and the pages it has built ahead. */
 export interface NavigatorPages {
   readonly stack: readonly PageRoute[];
-  /** Built, hidden and without effects, for a later push of their names. */
+  /** Built and laid out, hidden and not yet opened, for a later push of their names. */
   readonly prepared: readonly PageRoute[];
 }
 
@@ -54,8 +54,8 @@ export class NavigatorState implements RouteHost {
 
   /**
    * Builds the page of `name` ahead, hidden, so that the next push of that name without arguments shows it
-   * at once. Its effects start only when it is pushed. Nothing happens for a name the table lacks (its push
-   * fails then) or one already prepared.
+   * at once. Until that push the page is not opened (`usePageOpened`). Nothing happens for a name the table
+   * lacks (its push fails then) or one already prepared.
    */
   prepare(name: string): void {
     const { stack, prepared } = this.pages;

@@ -6,6 +6,7 @@ import { Navigator } from './navigator';
 import type { NavigatorObserver } from './navigator-observer';
 import type { NavigatorState } from './navigator-state';
 import { useNavigator } from './use-navigator';
+import { usePageOpened } from './use-page-opened';
 import { useRoute } from './use-route';
 import { useWillPop } from './use-will-pop';
 
@@ -135,10 +136,11 @@ describe('Navigator prepared pages', () => {
 
   function PreparedPage() {
     const route = useRoute();
+    const opened = usePageOpened();
     const [build] = useState(() => ++builds);
     useEffect(() => {
-      events.push(`effect of build ${build}`);
-    }, [build]);
+      events.push(`build ${build} ${opened ? 'opened' : 'ready'}`);
+    }, [build, opened]);
     return (
       <main aria-label="Prepared">
         <p>{`build ${build}, ${String(route.settings.arguments)}`}</p>
@@ -161,21 +163,27 @@ describe('Navigator prepared pages', () => {
     return navigatorRef.current as NavigatorState;
   }
 
-  // A prepared page is built at low priority: wait until it is in the document, hidden.
   const preparedBuilt = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
 
-  it('builds the page hidden and without effects, then shows that same page when its name is pushed', async () => {
+  it('builds the page hidden and not opened, then opens that same page when its name is pushed', async () => {
     const pushed: string[] = [];
     const navigator = renderWithPreparable([{ didPush: (route) => pushed.push(`${route.settings.name}`) }]);
     act(() => navigator.prepare('/prepared'));
     await preparedBuilt('build 1, undefined');
     expect(screen.queryByRole('main', { name: 'Prepared' })).toBeNull();
-    expect(events).toEqual([]);
+    const held = screen.getByText('build 1, undefined').closest('main') as HTMLElement;
+    expect(held).not.toBeVisible();
+    expect(held.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('main', { name: 'Home' })).toBeVisible();
+    expect(events).toEqual(['build 1 ready']);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);
 
     act(() => void navigator.pushNamed('/prepared'));
-    expect(screen.getByRole('main', { name: 'Prepared' })).toHaveTextContent('build 1, undefined');
-    expect(events).toEqual(['effect of build 1']);
+    expect(screen.getByRole('main', { name: 'Prepared' })).toBe(held);
+    expect(held).toBeVisible();
+    expect(held.closest('[inert]')).toBeNull();
+    expect(held).toHaveTextContent('build 1, undefined');
+    expect(events).toEqual(['build 1 ready', 'build 1 opened']);
     expect(pushed).toEqual(['/home', '/prepared']);
     expect(navigator.pages.prepared).toEqual([]);
   });
@@ -209,6 +217,6 @@ describe('Navigator prepared pages', () => {
     await preparedBuilt('build 2, undefined');
     act(() => void navigator.pushNamed('/prepared'));
     expect(screen.getByRole('main', { name: 'Prepared' })).toHaveTextContent('build 2, undefined');
-    expect(events).toEqual(['effect of build 1', 'effect of build 2']);
+    expect(events).toEqual(['build 1 ready', 'build 1 opened', 'build 2 ready', 'build 2 opened']);
   });
 });

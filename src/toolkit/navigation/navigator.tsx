@@ -1,5 +1,4 @@
 import {
-  Activity,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -55,18 +54,16 @@ export function Navigator({
   }, [navigator, handleBrowserBack]);
 
   const { stack, prepared } = useObservable(navigator.pages$, navigator.pages);
-  // One keyed list, each page in an activity boundary: a prepared page that is pushed keeps what was built.
+  // One keyed list: a prepared page that is pushed keeps what was built, and its layout.
   const layers = [
-    ...stack.map((route, index) => ({ route, mode: 'visible' as const, covered: index < stack.length - 1 })),
-    ...prepared.map((route) => ({ route, mode: 'hidden' as const, covered: false })),
+    ...stack.map((route, index) => ({ route, opened: true, covered: index < stack.length - 1 })),
+    ...prepared.map((route) => ({ route, opened: false, covered: false })),
   ];
   return (
     <NavigatorContext value={navigator}>
       <div style={frame}>
-        {layers.map(({ route, mode, covered }) => (
-          <Activity key={routeKey(route)} mode={mode}>
-            <PageLayer route={route} covered={covered} />
-          </Activity>
+        {layers.map(({ route, opened, covered }) => (
+          <PageLayer key={routeKey(route)} route={route} covered={covered} opened={opened} />
         ))}
       </div>
     </NavigatorContext>

@@ -1,0 +1,10 @@
+import { useContext } from 'react';
+import { PageOpenedContext } from './navigator-context';
+
+/**
+ * Whether the page this component is in has been opened: false while its navigator only holds it ready,
+ * hidden, for a later push. What a page does in the world outside it (ads, prompts) waits for this.
+ */
+export function usePageOpened(): boolean {
+  return useContext(PageOpenedContext);
+}
