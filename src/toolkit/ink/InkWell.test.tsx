@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RIPPLE_FADE_MS } from './ink-ripples';
 import { InkWell } from './InkWell';
@@ -23,6 +24,35 @@ describe('InkWell', () => {
     const { onTap, well } = renderWell();
     fireEvent.click(well);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('taps from the keyboard, and keeps the focus where it was on a press', async () => {
+    const onTap = vi.fn();
+    const outside = vi.fn();
+    render(
+      <div onClick={outside} onPointerDown={outside} onMouseDown={outside}>
+        <input aria-label="Name" />
+        <InkWell onTap={onTap}>
+          <span>Open sounds</span>
+        </InkWell>
+      </div>,
+    );
+    const well = screen.getByRole('button', { name: 'Open sounds' });
+    const field = screen.getByRole('textbox', { name: 'Name' });
+    field.focus();
+
+    const press = fireEvent.mouseDown(well);
+    fireEvent.pointerDown(well, { button: 0 });
+    fireEvent.click(well);
+    expect(press).toBe(false);
+    expect(field).toHaveFocus();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(outside).not.toHaveBeenCalled();
+
+    well.focus();
+    vi.useRealTimers();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('spreads a ripple from a primary press that covers the well from the pressed point', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type JSX, type ReactNode } from 'react';
+import { useLatest } from '../state/use-latest';
 import { releaseRipples, spreadRipple } from './ink-ripples';
 import './ink.css';
 
@@ -9,11 +10,18 @@ export interface InkWellProps {
 }
 
 const RELEASES = ['pointerup', 'pointerleave', 'pointercancel'] as const;
+// Nothing above a well acts on its press, and the app root's synthetic event system would handle each.
+const PRESS_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'] as const;
 
-/** A tappable area that fills its parent, with a ripple from where it is pressed and a highlight when focused. */
+/**
+ * A tappable area that fills its parent, with a ripple from where it is pressed and a highlight when focused.
+ * The tap is the well's own: taken by its listeners, its press events end at the well, and a press does not
+ * move the focus, as a Material ink well's does not. The keyboard still focuses it and taps it.
+ */
 export function InkWell({ onTap, children, style }: InkWellProps): JSX.Element {
   const well = useRef<HTMLButtonElement>(null);
   const layer = useRef<HTMLSpanElement>(null);
+  const latestOnTap = useLatest(onTap);
 
   // Listened to on the element itself: the ripple needs no re-render, nor the synthetic events React would
   // make for every pointer event that passes.
@@ -21,20 +29,29 @@ export function InkWell({ onTap, children, style }: InkWellProps): JSX.Element {
     const target = well.current;
     const ink = layer.current;
     if (target === null || ink === null) return;
+    const endHere = (event: Event) => event.stopPropagation();
     const press = (event: PointerEvent) => {
       if (event.button === 0) spreadRipple(ink, event.clientX, event.clientY);
     };
+    const keepFocus = (event: MouseEvent) => event.preventDefault();
     const release = () => releaseRipples(ink);
+    const tap = () => latestOnTap.current();
+    for (const type of PRESS_EVENTS) target.addEventListener(type, endHere);
     target.addEventListener('pointerdown', press);
+    target.addEventListener('mousedown', keepFocus);
     for (const type of RELEASES) target.addEventListener(type, release);
+    target.addEventListener('click', tap);
     return () => {
+      for (const type of PRESS_EVENTS) target.removeEventListener(type, endHere);
       target.removeEventListener('pointerdown', press);
+      target.removeEventListener('mousedown', keepFocus);
       for (const type of RELEASES) target.removeEventListener(type, release);
+      target.removeEventListener('click', tap);
     };
-  }, []);
+  }, [latestOnTap]);
 
   return (
-    <button ref={well} type="button" className="ink-well" style={style} onClick={onTap}>
+    <button ref={well} type="button" className="ink-well" style={style}>
       {children}
       <span ref={layer} className="ink-layer" aria-hidden />
     </button>
