@@ -5,12 +5,11 @@ import { createRoot } from 'react-dom/client';
 import { activityPages } from '../../src/app/activity-pages';
 import { buildAppConfig } from '../../src/config/generated';
 import '../../src/config/generated/fonts';
-import { StoreProductActivity } from '../../src/config/model/activity-config';
 import { activityPagesToken } from '../../src/config/model/activity-pages';
 import { appConfigToken } from '../../src/config/model/app-config';
 import { StoreSettings } from '../../src/config/model/store-settings';
-import { IconGlyphSpec } from '../../src/config/model/style-specs';
 import { StoreClient, StoreProviders, storeProvidersToken } from '../../src/store';
+import { storeActivity } from '../../src/store/testing/store-activity';
 import { Navigator } from '../../src/toolkit/navigation';
 import { Provider } from '../../src/toolkit/state';
 import { HARNESS_ACCESS_TOKEN, storeDomainOf } from './harness-address';
@@ -23,18 +22,7 @@ const settings = new StoreSettings({
   storefrontAccessToken: HARNESS_ACCESS_TOKEN,
   cacheEnabled: false,
 });
-const activity = new StoreProductActivity({
-  route: PRODUCT_ROUTE,
-  icon: IconGlyphSpec.material(58780),
-  title: 'Our Shop',
-  searchKeywords: [],
-  showTitle: true,
-  actions: [],
-  bannerEnabled: false,
-  bannerKinds: [],
-  interstitialKinds: [],
-  product: 'gid://shopify/Product/1',
-});
+const activity = storeActivity({ route: PRODUCT_ROUTE });
 const providers = new StoreProviders(() => new StoreClient(settings, { scheme: 'loopback-http' }));
 // The page the app's route table would build for a store-product activity.
 const { storeProduct: StoreProductPage } = activityPages;

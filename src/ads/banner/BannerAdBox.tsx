@@ -32,8 +32,9 @@ export function BannerAdBox({ activity, rebuild }: BannerAdBoxProps): JSX.Elemen
 
   useEffect(() => {
     const host = hostRef.current;
-    const banner = host === null || !opened ? undefined : pickBannerAd(BannerAdRegistry.instance, activity);
-    if (host === null || banner === undefined) return;
+    if (host === null || !opened) return;
+    const banner = pickBannerAd(BannerAdRegistry.instance, activity);
+    if (banner === undefined) return;
     const unmount = banner.mount(host);
     return () => {
       unmount();

@@ -11,9 +11,9 @@ import {
   findProductTitle,
   installStoreWorld,
   renderStorePage,
-  storeActivity,
   type StoreWorld,
 } from '../testing/render-store-page';
+import { storeActivity } from '../testing/store-activity';
 
 const MUG = 'gid://shopify/Product/1';
 const GENERAL = 'There was an error while trying to load product';

@@ -1,28 +1,11 @@
 import { screen } from '@testing-library/react';
-import { StoreProductActivity, type StoreProductActivityInit } from '../../config/model/activity-config';
-import { IconGlyphSpec } from '../../config/model/style-specs';
 import { FakeAssetBundle, FakeImageGallery } from '../../platform/testing';
 import { renderPage } from '../../shell/scaffold/test-page';
 import { Provider } from '../../toolkit/state/provider';
 import { StoreProductPage } from '../page/StoreProductPage';
 import { storeProvidersToken, type StoreProviders } from '../providers/store-providers';
 import { FakeStorefront } from './fake-storefront';
-
-export function storeActivity(overrides: Partial<StoreProductActivityInit> = {}): StoreProductActivity {
-  return new StoreProductActivity({
-    route: '/shopifyproduct',
-    icon: IconGlyphSpec.material(58780),
-    title: 'Our Shop',
-    searchKeywords: [],
-    showTitle: true,
-    actions: [],
-    bannerEnabled: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    product: 'gid://shopify/Product/1',
-    ...overrides,
-  });
-}
+import { storeActivity } from './store-activity';
 
 /** The platform fakes a store page test needs, installed afresh for each test. */
 export interface StoreWorld {
