@@ -12,6 +12,12 @@ describe('dashboards', () => {
     await dashboardButton.waitFor({ timeout: 2_000 });
     await page.getByText('Test ad', { exact: true }).waitFor({ timeout: 3_000 });
     await page.screenshot({ path: 'test-results/home-dashboard.png' });
+    // The dashboard one tap away is built ahead, hidden, its spinner at rest.
+    const heldSpinner = page.locator('[aria-label="Loading ad"]');
+    await heldSpinner.waitFor({ state: 'attached', timeout: 3_000 });
+    expect(await heldSpinner.evaluate((spinner) => getComputedStyle(spinner).animationPlayState)).toBe(
+      'paused',
+    );
 
     await dashboardButton.click();
     const header = page.getByRole('heading', { name: 'Vimbo Zoduva' });

@@ -26,11 +26,20 @@ describe('InkWell', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('taps from the keyboard, and keeps the focus where it was on a press', async () => {
+  it('taps from the keyboard, keeps the focus where it was on a press, and keeps its events to itself', async () => {
     const onTap = vi.fn();
     const outside = vi.fn();
     render(
-      <div onClick={outside} onPointerDown={outside} onMouseDown={outside}>
+      <div
+        onClick={outside}
+        onPointerDown={outside}
+        onMouseDown={outside}
+        onPointerOver={outside}
+        onMouseMove={outside}
+        onPointerOut={outside}
+        onTransitionEnd={outside}
+        onAnimationStart={outside}
+      >
         <input aria-label="Name" />
         <InkWell onTap={onTap}>
           <span>Open sounds</span>
@@ -41,9 +50,14 @@ describe('InkWell', () => {
     const field = screen.getByRole('textbox', { name: 'Name' });
     field.focus();
 
+    fireEvent.pointerOver(well);
+    fireEvent.mouseMove(well);
     const press = fireEvent.mouseDown(well);
     fireEvent.pointerDown(well, { button: 0 });
+    fireEvent.animationStart(ripples()[0] as HTMLElement);
     fireEvent.click(well);
+    fireEvent.transitionEnd(well);
+    fireEvent.pointerOut(well);
     expect(press).toBe(false);
     expect(field).toHaveFocus();
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -10,13 +10,33 @@ export interface InkWellProps {
 }
 
 const RELEASES = ['pointerup', 'pointerleave', 'pointercancel'] as const;
-// Nothing above a well acts on its press, and the app root's synthetic event system would handle each.
-const PRESS_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'] as const;
+// Nothing above a well acts on its press, its hover or its ink's motion, and the app root's synthetic event
+// system would handle each.
+const OWN_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'pointerover',
+  'pointerout',
+  'pointermove',
+  'mouseover',
+  'mouseout',
+  'mousemove',
+  'transitionrun',
+  'transitionstart',
+  'transitionend',
+  'transitioncancel',
+  'animationstart',
+  'animationend',
+  'animationcancel',
+] as const;
 
 /**
  * A tappable area that fills its parent, with a ripple from where it is pressed and a highlight when focused.
- * The tap is the well's own: taken by its listeners, its press events end at the well, and a press does not
- * move the focus, as a Material ink well's does not. The keyboard still focuses it and taps it.
+ * The tap is the well's own: taken by its listeners, its press, hover and ink events end at the well, and a
+ * press does not move the focus, as a Material ink well's does not. The keyboard still focuses it and taps it.
  */
 export function InkWell({ onTap, children, style }: InkWellProps): JSX.Element {
   const well = useRef<HTMLButtonElement>(null);
@@ -36,13 +56,13 @@ export function InkWell({ onTap, children, style }: InkWellProps): JSX.Element {
     const keepFocus = (event: MouseEvent) => event.preventDefault();
     const release = () => releaseRipples(ink);
     const tap = () => latestOnTap.current();
-    for (const type of PRESS_EVENTS) target.addEventListener(type, endHere);
+    for (const type of OWN_EVENTS) target.addEventListener(type, endHere);
     target.addEventListener('pointerdown', press);
     target.addEventListener('mousedown', keepFocus);
     for (const type of RELEASES) target.addEventListener(type, release);
     target.addEventListener('click', tap);
     return () => {
-      for (const type of PRESS_EVENTS) target.removeEventListener(type, endHere);
+      for (const type of OWN_EVENTS) target.removeEventListener(type, endHere);
       target.removeEventListener('pointerdown', press);
       target.removeEventListener('mousedown', keepFocus);
       for (const type of RELEASES) target.removeEventListener(type, release);
