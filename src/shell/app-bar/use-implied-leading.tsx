@@ -2,17 +2,30 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
+import { distinctUntilChanged, map, NEVER } from 'rxjs';
 import { useNavigator, useRoute } from '../../toolkit/navigation';
 import { useObservable } from '../../toolkit/state';
 import { appBarIconLook } from './app-bar-look';
 
-/** Whether a route lies below this page, so that leaving it goes somewhere. */
-function useHasRouteBelow(): boolean {
+/**
+ * Whether a route lies below this page, so that leaving it goes somewhere; watched only when `watched`, and
+ * re-rendering only when the answer changes, not on every push and pop.
+ */
+function useHasRouteBelow(watched: boolean): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  const routes = useObservable(navigator.routes$, navigator.routes);
-  return routes.indexOf(route) > 0;
+  const hasRouteBelow$ = useMemo(
+    () =>
+      watched
+        ? navigator.routes$.pipe(
+            map((routes) => routes.indexOf(route) > 0),
+            distinctUntilChanged(),
+          )
+        : NEVER,
+    [navigator, route, watched],
+  );
+  return useObservable(hasRouteBelow$, watched && navigator.routes.indexOf(route) > 0);
 }
 
 /**
@@ -24,7 +37,7 @@ export function useImpliedLeading(
   onOpenDrawer: (() => void) | undefined,
 ): ReactElement | undefined {
   const navigator = useNavigator();
-  const hasRouteBelow = useHasRouteBelow();
+  const hasRouteBelow = useHasRouteBelow(implied && onOpenDrawer === undefined);
   const look = appBarIconLook(useTheme());
   if (!implied) return undefined;
   const iconSx = { fontSize: look.size, opacity: look.opacity };

@@ -59,6 +59,20 @@ describe('ActivityScaffold leading button', () => {
     expect(within(drawer() as HTMLElement).getByText('Header Title')).toBeDefined();
   });
 
+  it('shows the back button of a page held ready once it is pushed', () => {
+    const { navigator } = renderPage(
+      () => (
+        <ActivityScaffold activity={pageActivity({ leadingMode: 'backButton' })} body={<p>Page body</p>} />
+      ),
+      { overAnotherPage: true, heldReady: true },
+    );
+    const back = () => screen.queryByRole('button', { name: 'Back', hidden: true });
+    expect(screen.getByText('Page body')).toBeInTheDocument();
+    expect(back()).toBeNull();
+    act(() => void navigator.pushNamed('/page'));
+    expect(back()).not.toBeNull();
+  });
+
   it('goes back to the page below', async () => {
     const { navigator } = renderScaffold({ leadingMode: 'backButton' });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -29,6 +29,8 @@ export interface PageOptions {
   readonly appConfig?: AppConfig;
   /** Open the page over a first one, so that it has a page to go back to. */
   readonly overAnotherPage?: boolean;
+  /** With `overAnotherPage`: only hold the page ready over the first one; the test pushes it. */
+  readonly heldReady?: boolean;
   /** Wrapped around the navigator, inside the configuration's provider. */
   readonly wrap?: (navigator: ReactNode) => ReactNode;
 }
@@ -39,6 +41,7 @@ export function renderPage(
   {
     appConfig = buildAppConfig(),
     overAnotherPage = false,
+    heldReady = false,
     wrap = (navigator) => navigator,
   }: PageOptions = {},
 ): RenderResult & { readonly navigator: NavigatorState } {
@@ -57,6 +60,7 @@ export function renderPage(
   );
   const navigator = navigatorRef.current;
   if (navigator === null) throw new Error('The navigator did not mount.');
-  if (overAnotherPage) act(() => void navigator.pushNamed('/page'));
+  if (overAnotherPage)
+    act(() => (heldReady ? navigator.prepare('/page') : void navigator.pushNamed('/page')));
   return { ...result, navigator };
 }
