@@ -12,12 +12,11 @@ describe('dashboards', () => {
     await dashboardButton.waitFor({ timeout: 2_000 });
     await page.getByText('Test ad', { exact: true }).waitFor({ timeout: 3_000 });
     await page.screenshot({ path: 'test-results/home-dashboard.png' });
-    // The dashboard one tap away is built ahead, hidden, its spinner at rest.
-    const heldSpinner = page.locator('[aria-label="Loading ad"]');
-    await heldSpinner.waitFor({ state: 'attached', timeout: 3_000 });
-    expect(await heldSpinner.evaluate((spinner) => getComputedStyle(spinner).animationPlayState)).toBe(
-      'paused',
-    );
+    // The dashboard one tap away is built ahead, out of sight and out of reach.
+    const heldTitle = page.locator('h1', { hasText: 'Vimbo Zoduva' });
+    await heldTitle.waitFor({ state: 'attached', timeout: 3_000 });
+    expect(await heldTitle.evaluate((title) => title.checkVisibility())).toBe(false);
+    expect(await page.getByRole('button', { name: 'Rating Us' }).count()).toBe(0);
 
     await dashboardButton.click();
     const header = page.getByRole('heading', { name: 'Vimbo Zoduva' });
@@ -38,10 +37,42 @@ describe('dashboards', () => {
     expect(new Set(tops).size).toBe(5);
     await page.getByText('Test ad', { exact: true }).last().waitFor({ timeout: 3_000 });
     await page.screenshot({ path: 'test-results/second-dashboard.png' });
+    // The home dashboard below is out of reach: the keyboard moves within the page on top.
+    expect(await dashboardButton.count()).toBe(0);
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('.page-layer-hidden') ?? null),
+    ).toBeNull();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BUTTON');
 
     await page.goBack();
     await dashboardButton.waitFor({ state: 'visible', timeout: 2_000 });
     expect(await header.isVisible()).toBe(false);
+    await closeApp(page);
+  });
+
+  it('keeps the scroll position of a dashboard a page covered', async () => {
+    const page = await openApp(fixture.browser, fixture.url, { ads: { fill: false }, randomZero: true });
+    await page.setViewportSize({ width: 412, height: 420 });
+    await page.getByRole('button', { name: 'Dashboard button' }).click({ timeout: 8_000 });
+    const playerCard = page.getByRole('button', { name: 'Vimbo Zoduva' });
+    const scrollTop = () =>
+      playerCard.evaluate((card) => {
+        let scroller = card.parentElement;
+        while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight)
+          scroller = scroller.parentElement;
+        if (scroller === null) throw new Error('The dashboard does not scroll');
+        return scroller.scrollTop;
+      });
+    await playerCard.evaluate((card) => card.scrollIntoView({ block: 'end' }));
+    const scrolled = await scrollTop();
+    expect(scrolled).toBeGreaterThan(0);
+
+    await playerCard.click();
+    await playerCard.waitFor({ state: 'detached', timeout: 3_000 });
+    await page.goBack();
+    await playerCard.waitFor({ timeout: 3_000 });
+    expect(await scrollTop()).toBe(scrolled);
     await closeApp(page);
   });
 });

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
+import { HIDDEN_LAYER_CLASS } from './page-layer';
 import type { NavigatorObserver } from './navigator-observer';
 import type { NavigatorState } from './navigator-state';
 import { useNavigator } from './use-navigator';
@@ -55,6 +56,10 @@ function layerOf(element: HTMLElement): HTMLElement {
   return layer;
 }
 
+// The browser skips a layer of this class (Chromium's end-to-end walk checks what is seen); here, its marks.
+const isHidden = (layer: HTMLElement) =>
+  layer.classList.contains(HIDDEN_LAYER_CLASS) && layer.getAttribute('aria-hidden') === 'true';
+
 describe('Navigator', () => {
   it('opens the initial route once, telling observers once, and hands out its state', () => {
     const pushed: string[] = [];
@@ -76,17 +81,15 @@ describe('Navigator', () => {
     expect(screen.getByText('opened from home')).toBeTruthy();
     expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
     const homeLayer = layerOf(input);
-    expect(homeLayer.getAttribute('aria-hidden')).toBe('true');
-    expect(homeLayer.hasAttribute('inert')).toBe(true);
-    expect(homeLayer.style.visibility).toBe('hidden');
-    expect(layerOf(screen.getByText('opened from home')).style.visibility).toBe('');
+    expect(isHidden(homeLayer)).toBe(true);
+    expect(isHidden(layerOf(screen.getByText('opened from home')))).toBe(false);
     expect(document.activeElement).toBe(layerOf(screen.getByText('opened from home')));
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('main', { name: 'Detail' })).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Name' })).toBe(input);
     expect((input as HTMLInputElement).value).toBe('kept');
-    expect(homeLayer.hasAttribute('inert')).toBe(false);
+    expect(isHidden(homeLayer)).toBe(false);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open detail' }));
   });
 
@@ -172,16 +175,14 @@ describe('Navigator prepared pages', () => {
     await preparedBuilt('build 1, undefined');
     expect(screen.queryByRole('main', { name: 'Prepared' })).toBeNull();
     const held = screen.getByText('build 1, undefined').closest('main') as HTMLElement;
-    expect(held).not.toBeVisible();
-    expect(held.closest('[inert]')).not.toBeNull();
-    expect(screen.getByRole('main', { name: 'Home' })).toBeVisible();
+    expect(isHidden(layerOf(held))).toBe(true);
+    expect(isHidden(layerOf(screen.getByRole('main', { name: 'Home' })))).toBe(false);
     expect(events).toEqual(['build 1 ready']);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);
 
     act(() => void navigator.pushNamed('/prepared'));
     expect(screen.getByRole('main', { name: 'Prepared' })).toBe(held);
-    expect(held).toBeVisible();
-    expect(held.closest('[inert]')).toBeNull();
+    expect(isHidden(layerOf(held))).toBe(false);
     expect(held).toHaveTextContent('build 1, undefined');
     expect(events).toEqual(['build 1 ready', 'build 1 opened']);
     expect(pushed).toEqual(['/home', '/prepared']);

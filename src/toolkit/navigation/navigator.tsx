@@ -26,7 +26,14 @@ export interface NavigatorProps {
   readonly handleBrowserBack?: boolean;
 }
 
-const frame: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+// Its own stacking context: hidden pages lie below the shown one, and below nothing outside.
+const frame: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  isolation: 'isolate',
+};
 
 export function Navigator({
   routes,

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type CSSProperties, type JSX } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type JSX } from 'react';
 import { PageOpenedContext, RouteContext } from './navigator-context';
 import type { PageRoute } from './page-route';
 import './page-layer.css';
@@ -11,10 +11,12 @@ export interface PageLayerProps {
   readonly opened: boolean;
 }
 
-const visibleLayer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', outline: 'none' };
-// Still laid out, so scroll positions and inputs survive and a page held ready shows without a layout;
-// neither seen, focused nor read out.
-const hiddenLayer: CSSProperties = { ...visibleLayer, visibility: 'hidden' };
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', outline: 'none' };
+/**
+ * A hidden layer is skipped by the browser: neither drawn, focused, read out nor animated, while what was laid
+ * out of it is kept, so that it shows again without a restyle or a layout. See page-layer.css.
+ */
+export const HIDDEN_LAYER_CLASS = 'page-layer-hidden';
 
 /** One page of the navigator, full size; built once, kept mounted while pages above cover it. */
 export const PageLayer = memo(function PageLayer({ route, covered, opened }: PageLayerProps): JSX.Element {
@@ -23,6 +25,13 @@ export const PageLayer = memo(function PageLayer({ route, covered, opened }: Pag
   const layer = useRef<HTMLDivElement>(null);
   const focusBeforeCovered = useRef<HTMLElement | null>(null);
   const wasHidden = useRef<boolean | undefined>(undefined);
+
+  // The browser skips a page held ready, so it would lay it out only on its push: it does so once now, while
+  // the page is not yet wanted.
+  const heldReadyAtMount = useRef(hidden);
+  useLayoutEffect(() => {
+    if (heldReadyAtMount.current) layer.current?.firstElementChild?.getBoundingClientRect();
+  }, []);
 
   // Focus follows the top page: into a page that appears (unless a control of it took the focus already),
   // back to where it was on a page uncovered.
@@ -49,9 +58,8 @@ export const PageLayer = memo(function PageLayer({ route, covered, opened }: Pag
         <div
           ref={layer}
           tabIndex={-1}
-          className={hidden ? 'page-layer-hidden' : undefined}
-          style={hidden ? hiddenLayer : visibleLayer}
-          inert={hidden}
+          className={hidden ? HIDDEN_LAYER_CLASS : undefined}
+          style={layerStyle}
           aria-hidden={hidden || undefined}
         >
           {page}
