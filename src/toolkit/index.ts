@@ -1,3 +1,4 @@
 export * from './navigation';
 export * from './state';
 export * from './ink';
+export * from './frame';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type JSX } from 'react';
 import type { ActivityConfig } from '../../config/model/activity-config';
+import { afterNextFrame } from '../../toolkit/frame';
 import { usePageOpened } from '../../toolkit/navigation';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { pickBannerAd } from './pick-banner-ad';
@@ -22,23 +23,31 @@ const box: CSSProperties = {
 const host: CSSProperties = { display: 'flex', flex: 'none' };
 
 /**
- * The box, 640 by 100 and never wider than the screen, that shows a page's banner centred, from the page's
- * opening on. Each banner it makes lives until a newer one replaces it or the page goes away, and is then
+ * The box, 640 by 100 and never wider than the screen, that shows a page's banner centred, from the first
+ * frame of the opened page on. Each banner it makes lives until a newer one replaces it or the page goes away, and is then
  * released.
  */
 export function BannerAdBox({ activity, rebuild }: BannerAdBoxProps): JSX.Element {
   const hostRef = useRef<HTMLDivElement>(null);
   const opened = usePageOpened();
 
+  // Made once the page's first frame is drawn: the banner loads in its own time, and must not hold that frame.
   useEffect(() => {
     const host = hostRef.current;
     if (host === null || !opened) return;
-    const banner = pickBannerAd(BannerAdRegistry.instance, activity);
-    if (banner === undefined) return;
-    const unmount = banner.mount(host);
+    let release: (() => void) | undefined;
+    const cancelFrame = afterNextFrame(() => {
+      const banner = pickBannerAd(BannerAdRegistry.instance, activity);
+      if (banner === undefined) return;
+      const unmount = banner.mount(host);
+      release = () => {
+        unmount();
+        void banner.dispose();
+      };
+    });
     return () => {
-      unmount();
-      void banner.dispose();
+      cancelFrame();
+      release?.();
     };
   }, [activity, rebuild, opened]);
 

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutActivity } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { adsSdkPort } from '../../platform/ads';
 import { FakeAds, type FakeBannerAd } from '../../platform/testing/fake-ads';
+import { drawNextFrame } from '../../toolkit/frame/testing';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { AdMobBannerSource } from '../admob-banner-source';
 import { BannerAdRegistry } from './banner-ad-registry';
@@ -48,6 +49,13 @@ function onlyBanner(): FakeBannerAd {
   return banner;
 }
 
+/** Renders `slot` and lets its first frame be drawn, after which a banner is made. */
+async function renderDrawn(slot: ReactElement) {
+  const view = render(slot);
+  await drawNextFrame();
+  return view;
+}
+
 function parentOf(element: Element): HTMLElement {
   if (element.parentElement === null) throw new Error('The element has no parent.');
   return element.parentElement;
@@ -59,9 +67,9 @@ describe('a page without a banner', () => {
     { case: 'its kinds lack "adMobBanner"', activity: page(true, ['facebookBanner']), units: ['unit-1'] },
     { case: 'it names no kinds', activity: page(true, []), units: ['unit-1'] },
     { case: 'no banner unit is registered', activity: bannerPage, units: [] },
-  ])('gets an empty slot and makes no banner when $case', ({ activity, units }) => {
+  ])('gets an empty slot and makes no banner when $case', async ({ activity, units }) => {
     registerUnits(...units);
-    const { container } = render(<PageBannerSlot activity={activity} />);
+    const { container } = await renderDrawn(<PageBannerSlot activity={activity} />);
 
     expect(container).toBeEmptyDOMElement();
     expect(ads.banners).toEqual([]);
@@ -69,9 +77,9 @@ describe('a page without a banner', () => {
 });
 
 describe('a page with a banner', () => {
-  it('makes a 320 by 50 banner of the unit, loads it once and draws it in the strip', () => {
+  it('makes a 320 by 50 banner of the unit, loads it once and draws it in the strip', async () => {
     registerUnits('unit-1');
-    render(<PageBannerSlot activity={bannerPage} />);
+    await renderDrawn(<PageBannerSlot activity={bannerPage} />);
 
     const banner = onlyBanner();
     expect(banner.adUnitId).toBe('unit-1');
@@ -80,17 +88,17 @@ describe('a page with a banner', () => {
     expect(banner.host).toBe(screen.getByTestId('banner-ad-host'));
   });
 
-  it('picks one of several units at random', () => {
+  it('picks one of several units at random', async () => {
     registerUnits('unit-1', 'unit-2');
     vi.spyOn(Math, 'random').mockReturnValue(0.75);
-    render(<PageBannerSlot activity={bannerPage} />);
+    await renderDrawn(<PageBannerSlot activity={bannerPage} />);
 
     expect(onlyBanner().adUnitId).toBe('unit-2');
   });
 
-  it('frames the banner: a black hairline on top, 16 px above and 8 px below, a 640 by 100 box', () => {
+  it('frames the banner: a black hairline on top, 16 px above and 8 px below, a 640 by 100 box', async () => {
     registerUnits('unit-1');
-    render(<PageBannerSlot activity={bannerPage} />);
+    await renderDrawn(<PageBannerSlot activity={bannerPage} />);
 
     const box = parentOf(screen.getByTestId('banner-ad-host'));
     expect(getComputedStyle(box)).toMatchObject({ width: '640px', maxWidth: '100%', height: '100px' });
@@ -112,10 +120,10 @@ describe('a page with a banner', () => {
     },
     { case: 'without response information', responseInfo: undefined, shown: 'null' },
     { case: 'whose response names no adapter', responseInfo: {}, shown: 'null' },
-  ])('writes the impression line of a banner $case', ({ responseInfo, shown }) => {
+  ])('writes the impression line of a banner $case', async ({ responseInfo, shown }) => {
     registerUnits('unit-1');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<PageBannerSlot activity={bannerPage} />);
+    await renderDrawn(<PageBannerSlot activity={bannerPage} />);
     const banner = onlyBanner();
 
     banner.loaded(responseInfo);
@@ -124,10 +132,10 @@ describe('a page with a banner', () => {
     expect(log).toHaveBeenCalledExactlyOnceWith('Admob banner imp FakeBannerAd(unit-1) loaded: ' + shown);
   });
 
-  it('keeps its strip, and logs nothing, when the banner fails to load', () => {
+  it('keeps its strip, and logs nothing, when the banner fails to load', async () => {
     registerUnits('unit-1');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<PageBannerSlot activity={bannerPage} />);
+    await renderDrawn(<PageBannerSlot activity={bannerPage} />);
 
     act(() => onlyBanner().failToLoad());
 
@@ -138,18 +146,20 @@ describe('a page with a banner', () => {
 });
 
 describe('banner lifetime', () => {
-  it('keeps its banner while the frame re-renders without a rebuild', () => {
+  it('keeps its banner while the frame re-renders without a rebuild', async () => {
     registerUnits('unit-1');
-    const { rerender } = render(<PageBannerSlot activity={bannerPage} rebuild={1} />);
+    const { rerender } = await renderDrawn(<PageBannerSlot activity={bannerPage} rebuild={1} />);
     rerender(<PageBannerSlot activity={bannerPage} rebuild={1} />);
+    await drawNextFrame();
 
     expect(onlyBanner().disposed).toBe(false);
   });
 
-  it('shows a new banner at each rebuild of the frame and releases the one it replaces', () => {
+  it('shows a new banner at each rebuild of the frame and releases the one it replaces', async () => {
     registerUnits('unit-1');
-    const { rerender } = render(<PageBannerSlot activity={bannerPage} rebuild={1} />);
+    const { rerender } = await renderDrawn(<PageBannerSlot activity={bannerPage} rebuild={1} />);
     rerender(<PageBannerSlot activity={bannerPage} rebuild={2} />);
+    await drawNextFrame();
 
     expect(ads.banners).toHaveLength(2);
     const [first, second] = ads.banners;
@@ -158,17 +168,26 @@ describe('banner lifetime', () => {
     expect(second?.host).toBe(screen.getByTestId('banner-ad-host'));
   });
 
-  it('releases its banner when the page goes away', () => {
+  it('releases its banner when the page goes away', async () => {
     registerUnits('unit-1');
-    const { unmount } = render(<PageBannerSlot activity={bannerPage} />);
+    const { unmount } = await renderDrawn(<PageBannerSlot activity={bannerPage} />);
     unmount();
 
     expect(onlyBanner()).toMatchObject({ disposed: true, host: undefined });
   });
+
+  it('makes no banner for a page that goes away before its first frame', async () => {
+    registerUnits('unit-1');
+    const { unmount } = render(<PageBannerSlot activity={bannerPage} />);
+    unmount();
+    await drawNextFrame();
+
+    expect(ads.banners).toEqual([]);
+  });
 });
 
 describe('a banner on a page held ready', () => {
-  it('is made only when the page is opened', () => {
+  it('is made only once the page is opened and its first frame drawn', async () => {
     registerUnits('unit-1');
     const navigatorRef = createRef<NavigatorState>();
     render(
@@ -181,10 +200,13 @@ describe('a banner on a page held ready', () => {
     const navigator = navigatorRef.current as NavigatorState;
 
     act(() => navigator.prepare('/about'));
+    await drawNextFrame();
     expect(screen.getByTestId('banner-ad-host')).toBeInTheDocument();
     expect(ads.banners).toEqual([]);
 
     act(() => void navigator.pushNamed('/about'));
+    expect(ads.banners).toEqual([]);
+    await drawNextFrame();
     expect(onlyBanner().host).toBe(screen.getByTestId('banner-ad-host'));
   });
 });

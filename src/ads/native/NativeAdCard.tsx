@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
 import { adsSdkPort, NATIVE_AD_FACTORY_ID, type NativeAd } from '../../platform/ads';
+import { afterNextFrame } from '../../toolkit/frame';
 import { usePageOpened } from '../../toolkit/navigation';
 import { useLatest } from '../../toolkit/state/use-latest';
 import type { AdMobNativeSource } from '../admob-native-source';
@@ -31,7 +32,7 @@ export function NativeAdCard(props: NativeAdCardProps): JSX.Element {
     let ad: NativeAd | undefined;
     // A late answer must not reach a card that has gone.
     let released = false;
-    const frame = requestAnimationFrame(() => {
+    const cancelFrame = afterNextFrame(() => {
       const { props: current, theme: currentTheme } = latest.current;
       ad = adsSdkPort.get().createNativeAd({
         adUnitId: current.adUnitId,
@@ -53,7 +54,7 @@ export function NativeAdCard(props: NativeAdCardProps): JSX.Element {
     });
     return () => {
       released = true;
-      cancelAnimationFrame(frame);
+      cancelFrame();
       if (ad !== undefined) void ad.dispose();
     };
   }, [latest, opened]);

@@ -21,6 +21,7 @@ import { CardRemovalContext } from '../../shell/cards/card-removal';
 import { NativeAdCardContext } from '../../shell/cards/native-ad-card-slot';
 import { DashboardSliverGrid } from '../../shell/dashboard/DashboardSliverGrid';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
+import { drawNextFrame } from '../../toolkit/frame/testing';
 import { AdMobNativeSource } from '../admob-native-source';
 import { NativeAdDashboardCardView } from './NativeAdDashboardCardView';
 import { NativeAdRegistry } from './native-ad-registry';
@@ -93,11 +94,9 @@ function renderCard(card: NativeAdDashboardCard) {
   return render(cardFrame(card));
 }
 
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
 /** The card's ad, made once the card's first frame has been drawn. */
 async function madeAd(): Promise<FakeNativeAd> {
-  await nextFrame();
+  await drawNextFrame();
   const [ad, ...others] = ads.nativeAds;
   if (ad === undefined || others.length > 0)
     throw new Error(`Expected one native ad, made ${ads.nativeAds.length}.`);
@@ -138,7 +137,7 @@ describe('a native ad card without a unit its dashboard accepts', () => {
   ])('stays an empty card, with no spinner and no ad, when $case', async ({ kinds, units }) => {
     registerUnits(...units);
     renderCard(nativeCard(kinds));
-    await nextFrame();
+    await drawNextFrame();
 
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('card-outline')).toBeInTheDocument();
@@ -234,7 +233,7 @@ describe('a native ad card', () => {
     const navigator = navigatorRef.current as NavigatorState;
 
     act(() => navigator.prepare('/dashboard'));
-    await nextFrame();
+    await drawNextFrame();
     expect(ads.nativeAds).toEqual([]);
 
     act(() => void navigator.pushNamed('/dashboard'));
@@ -246,7 +245,7 @@ describe('a native ad card', () => {
     registerUnits('unit-1');
     const { unmount } = renderCard(nativeCard(allKinds));
     unmount();
-    await nextFrame();
+    await drawNextFrame();
 
     expect(ads.nativeAds).toEqual([]);
   });

@@ -1,0 +1,1 @@
+export { afterNextFrame } from './after-next-frame';
