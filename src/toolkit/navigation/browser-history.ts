@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../frame';
 import type { NavigatorState } from './navigator-state';
 
 const depthKey = 'navigatorDepth';
@@ -43,10 +44,21 @@ export function followBrowserHistory(navigator: NavigatorState, target: Window):
     void navigator.maybePop().finally(sync);
   };
 
-  const subscription = navigator.routes$.subscribe(sync);
+  // The browser's entries follow once the page has drawn its first frame: that frame does not wait for them.
+  let cancelPendingSync: (() => void) | undefined;
+  const syncAfterFrame = () => {
+    cancelPendingSync?.();
+    cancelPendingSync = afterNextFrame(() => {
+      cancelPendingSync = undefined;
+      sync();
+    });
+  };
+
+  const subscription = navigator.routes$.subscribe(syncAfterFrame);
   target.addEventListener('popstate', onPopState);
   return () => {
     target.removeEventListener('popstate', onPopState);
     subscription.unsubscribe();
+    cancelPendingSync?.();
   };
 }

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { drawNextFrame } from '../frame/testing';
 import { Navigator } from './navigator';
 import { HIDDEN_LAYER_CLASS } from './page-layer';
 import type { NavigatorObserver } from './navigator-observer';
@@ -109,7 +110,7 @@ describe('Navigator', () => {
     const startLength = window.history.length;
     const { navigator } = renderNavigator({ handleBrowserBack: true });
     await user.click(screen.getByRole('button', { name: 'Open detail' }));
-    expect(window.history.length).toBe(startLength + 1);
+    await waitFor(() => expect(window.history.length).toBe(startLength + 1));
     expect(window.history.state).toEqual({ navigatorDepth: 1 });
 
     leaving.allowed = false;
@@ -130,6 +131,16 @@ describe('Navigator', () => {
     await waitFor(() => expect(window.history.state).toBeNull());
     expect(navigator().routes).toHaveLength(1);
     window.removeEventListener('popstate', popStates);
+  });
+
+  it('adds the browser entry of a push once the pushed page has drawn its first frame', async () => {
+    const { navigator } = renderNavigator({ handleBrowserBack: true });
+    await drawNextFrame();
+    const before = window.history.state as unknown;
+    act(() => void navigator().pushNamed('/detail', 'from a test'));
+    expect(window.history.state).toBe(before);
+    await drawNextFrame();
+    expect(window.history.state).toEqual({ navigatorDepth: 1 });
   });
 });
 
