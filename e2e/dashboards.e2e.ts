@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HIDDEN_LAYER_CLASS } from '../src/toolkit/navigation/page-layer';
 import { closeApp, openApp } from './app-session';
 import { builtAppInChromium } from './built-app-fixture';
 
@@ -41,7 +42,10 @@ describe('dashboards', () => {
     expect(await dashboardButton.count()).toBe(0);
     await page.keyboard.press('Tab');
     expect(
-      await page.evaluate(() => document.activeElement?.closest('.page-layer-hidden') ?? null),
+      await page.evaluate(
+        (hidden) => document.activeElement?.closest(`.${hidden}`) ?? null,
+        HIDDEN_LAYER_CLASS,
+      ),
     ).toBeNull();
     expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BUTTON');
 

@@ -24,8 +24,8 @@ const host: CSSProperties = { display: 'flex', flex: 'none' };
 
 /**
  * The box, 640 by 100 and never wider than the screen, that shows a page's banner centred, from the first
- * frame of the opened page on. Each banner it makes lives until a newer one replaces it or the page goes away, and is then
- * released.
+ * frame of the opened page on. Each banner it makes lives until a newer one replaces it or the page goes
+ * away, and is then released.
  */
 export function BannerAdBox({ activity, rebuild }: BannerAdBoxProps): JSX.Element {
   const hostRef = useRef<HTMLDivElement>(null);
