@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RIPPLE_FADE_MS } from './ink-ripples';
@@ -6,6 +6,7 @@ import { InkWell } from './InkWell';
 
 const ripples = () => document.querySelectorAll('.ink-ripple');
 const leaving = () => document.querySelectorAll('.ink-ripple-leaving');
+const drawFrame = () => act(() => vi.advanceTimersToNextFrame());
 
 function renderWell(onTap = vi.fn()) {
   render(
@@ -54,6 +55,7 @@ describe('InkWell', () => {
     fireEvent.mouseMove(well);
     const press = fireEvent.mouseDown(well);
     fireEvent.pointerDown(well, { button: 0 });
+    drawFrame();
     fireEvent.animationStart(ripples()[0] as HTMLElement);
     fireEvent.click(well);
     fireEvent.transitionEnd(well);
@@ -74,6 +76,9 @@ describe('InkWell', () => {
     const layer = well.querySelector<HTMLElement>('.ink-layer') as HTMLElement;
     vi.spyOn(layer, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 20, 200, 100));
     fireEvent.pointerDown(well, { button: 0, clientX: 10, clientY: 20 });
+    // Drawn with the next frame, not in the press itself.
+    expect(ripples()).toHaveLength(0);
+    drawFrame();
     const ripple = ripples()[0] as HTMLElement;
     // From the top left corner the far corner is sqrt(200² + 100²) away.
     const diameter = 2 * Math.sqrt(200 ** 2 + 100 ** 2) + 2;
@@ -86,6 +91,7 @@ describe('InkWell', () => {
   it('draws no ripple for a secondary press', () => {
     const { well } = renderWell();
     fireEvent.pointerDown(well, { button: 2 });
+    drawFrame();
     expect(ripples()).toHaveLength(0);
   });
 
@@ -94,7 +100,9 @@ describe('InkWell', () => {
     (release) => {
       const { well } = renderWell();
       fireEvent.pointerDown(well, { button: 0 });
+      drawFrame();
       fireEvent[release](well);
+      drawFrame();
       expect(leaving()).toHaveLength(1);
       act(() => vi.advanceTimersByTime(RIPPLE_FADE_MS - 1));
       expect(ripples()).toHaveLength(1);
@@ -103,16 +111,32 @@ describe('InkWell', () => {
     },
   );
 
-  it('keeps a second press spreading while the first fades', () => {
+  it.each([
+    ['in separate frames', drawFrame],
+    ['within one frame', () => {}],
+  ])('keeps a second press spreading while the first fades, %s', (_frames, between) => {
     const { well } = renderWell();
     fireEvent.pointerDown(well, { button: 0 });
+    between();
     fireEvent.pointerUp(well);
+    between();
     fireEvent.pointerDown(well, { button: 0 });
+    drawFrame();
     expect(ripples()).toHaveLength(2);
     expect(leaving()).toHaveLength(1);
     // A release after the leave of the first one fades only the second.
     fireEvent.pointerLeave(well);
+    drawFrame();
     act(() => vi.advanceTimersByTime(RIPPLE_FADE_MS));
     expect(ripples()).toHaveLength(0);
+  });
+
+  it('draws nothing for a well that goes away before the frame after its press', () => {
+    const { well } = renderWell();
+    const layer = well.querySelector('.ink-layer') as HTMLElement;
+    fireEvent.pointerDown(well, { button: 0 });
+    cleanup();
+    drawFrame();
+    expect(layer.children).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { useLatest } from '../state/use-latest';
-import { releaseRipples, spreadRipple } from './ink-ripples';
+import { InkRipples } from './ink-ripples';
 import './ink.css';
 
 export interface InkWellProps {
@@ -49,12 +49,13 @@ export function InkWell({ onTap, children, style }: InkWellProps): JSX.Element {
     const target = well.current;
     const ink = layer.current;
     if (target === null || ink === null) return;
+    const ripples = new InkRipples(ink);
     const endHere = (event: Event) => event.stopPropagation();
     const press = (event: PointerEvent) => {
-      if (event.button === 0) spreadRipple(ink, event.clientX, event.clientY);
+      if (event.button === 0) ripples.spread(event.clientX, event.clientY);
     };
     const keepFocus = (event: MouseEvent) => event.preventDefault();
-    const release = () => releaseRipples(ink);
+    const release = () => ripples.release();
     const tap = () => latestOnTap.current();
     for (const type of OWN_EVENTS) target.addEventListener(type, endHere);
     target.addEventListener('pointerdown', press);
@@ -67,6 +68,7 @@ export function InkWell({ onTap, children, style }: InkWellProps): JSX.Element {
       target.removeEventListener('mousedown', keepFocus);
       for (const type of RELEASES) target.removeEventListener(type, release);
       target.removeEventListener('click', tap);
+      ripples.dispose();
     };
   }, [latestOnTap]);
 

@@ -4,13 +4,46 @@ export const RIPPLE_FADE_MS = 550;
 const LEAVING = 'ink-ripple-leaving';
 
 /**
- * Starts a ripple in `layer` centred on the pointer, large enough to cover the layer from that point.
- * Drawn straight into the DOM: a tap must not re-render the tapped component.
+ * The ripples of one ink layer, drawn straight into the DOM: a tap must not re-render the tapped component.
+ * What a press and a release change is drawn in the next animation frame, in their order, rather than in the
+ * input's own task: the frame draws it no sooner either way, and a tap that opens a page then does not first
+ * restyle and lay out the page it leaves.
  */
-export function spreadRipple(layer: HTMLElement, clientX: number, clientY: number): void {
-  const box = layer.getBoundingClientRect();
-  const x = clientX - box.left;
-  const y = clientY - box.top;
+export class InkRipples {
+  private readonly steps: Array<() => void> = [];
+  private frame: number | undefined;
+
+  constructor(private readonly layer: HTMLElement) {}
+
+  /** Starts a ripple centred on the pointer, large enough to cover the layer from that point. */
+  spread(clientX: number, clientY: number): void {
+    // Measured now: the press has just been hit-tested, so the layout is up to date.
+    const box = this.layer.getBoundingClientRect();
+    this.inNextFrame(() => appendRipple(this.layer, clientX - box.left, clientY - box.top, box));
+  }
+
+  /** Fades out the ripples still spreading, and removes each once it has faded. */
+  release(): void {
+    this.inNextFrame(() => fadeRipples(this.layer));
+  }
+
+  /** Drops what has not been drawn yet. */
+  dispose(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    this.steps.length = 0;
+  }
+
+  private inNextFrame(step: () => void): void {
+    this.steps.push(step);
+    this.frame ??= requestAnimationFrame(() => {
+      this.frame = undefined;
+      for (const pending of this.steps.splice(0)) pending();
+    });
+  }
+}
+
+function appendRipple(layer: HTMLElement, x: number, y: number, box: DOMRect): void {
   const reachX = Math.max(x, box.width - x);
   const reachY = Math.max(y, box.height - y);
   const diameter = 2 * Math.sqrt(reachX * reachX + reachY * reachY) + 2;
@@ -26,8 +59,7 @@ export function spreadRipple(layer: HTMLElement, clientX: number, clientY: numbe
   layer.append(ripple);
 }
 
-/** Fades out the layer's ripples that are still spreading, and removes each once it has faded. */
-export function releaseRipples(layer: HTMLElement): void {
+function fadeRipples(layer: HTMLElement): void {
   for (const ripple of layer.querySelectorAll<HTMLElement>(`.ink-ripple:not(.${LEAVING})`)) {
     ripple.classList.add(LEAVING);
     setTimeout(() => ripple.remove(), RIPPLE_FADE_MS);

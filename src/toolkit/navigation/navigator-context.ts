@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import type { NavigatorState } from './navigator-state';
 import type { PageRoute } from './page-route';
 
@@ -8,6 +9,10 @@ NavigatorContext.displayName = 'Navigator';
 export const RouteContext = createContext<PageRoute | null>(null);
 RouteContext.displayName = 'Route';
 
-// Outside a navigator's page, as for a page rendered on its own, everything counts as opened.
-export const PageOpenedContext = createContext(true);
+/**
+ * Whether the page is opened, as it changes. The value handed down stays the same for the page's life, so that
+ * its opening re-renders only what reads it, not the whole page. Outside a navigator's page, as for a page
+ * rendered on its own, everything counts as opened.
+ */
+export const PageOpenedContext = createContext<BehaviorSubject<boolean>>(new BehaviorSubject(true));
 PageOpenedContext.displayName = 'PageOpened';

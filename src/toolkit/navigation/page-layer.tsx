@@ -1,4 +1,14 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type JSX } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type JSX,
+} from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { PageOpenedContext, RouteContext } from './navigator-context';
 import type { PageRoute } from './page-route';
 import './page-layer.css';
@@ -25,6 +35,10 @@ export const PageLayer = memo(function PageLayer({ route, covered, opened }: Pag
   const layer = useRef<HTMLDivElement>(null);
   const focusBeforeCovered = useRef<HTMLElement | null>(null);
   const wasHidden = useRef<boolean | undefined>(undefined);
+  const [opened$] = useState(() => new BehaviorSubject(opened));
+  useLayoutEffect(() => {
+    if (opened$.value !== opened) opened$.next(opened);
+  }, [opened$, opened]);
 
   // The browser skips a page held ready, so it would lay it out only on its push: it does so once now, while
   // the page is not yet wanted.
@@ -54,7 +68,7 @@ export const PageLayer = memo(function PageLayer({ route, covered, opened }: Pag
 
   return (
     <RouteContext value={route}>
-      <PageOpenedContext value={opened}>
+      <PageOpenedContext value={opened$}>
         <div
           ref={layer}
           tabIndex={-1}

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import { useObservable } from '../state/use-observable';
 import { PageOpenedContext } from './navigator-context';
 
 /**
@@ -6,5 +7,6 @@ import { PageOpenedContext } from './navigator-context';
  * hidden, for a later push. What a page does in the world outside it (ads, prompts) waits for this.
  */
 export function usePageOpened(): boolean {
-  return useContext(PageOpenedContext);
+  const opened$ = useContext(PageOpenedContext);
+  return useObservable(opened$, opened$.value);
 }
