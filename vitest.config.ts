@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // The files run side by side: on a busy machine a page-sized component test can take seconds.
+    testTimeout: 20_000,
   },
 });

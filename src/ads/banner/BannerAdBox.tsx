@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type JSX } from 'react';
 import type { ActivityConfig } from '../../config/model/activity-config';
-import { afterNextFrame } from '../../toolkit/frame';
+import { whenIdleAfterNextFrame } from '../../toolkit/frame';
 import { usePageOpened } from '../../toolkit/navigation';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { pickBannerAd } from './pick-banner-ad';
@@ -31,12 +31,13 @@ export function BannerAdBox({ activity, rebuild }: BannerAdBoxProps): JSX.Elemen
   const hostRef = useRef<HTMLDivElement>(null);
   const opened = usePageOpened();
 
-  // Made once the page's first frame is drawn: the banner loads in its own time, and must not hold that frame.
+  // Made once the page's first frame is drawn and the browser is idle: the banner loads in its own time, and
+  // must hold up neither that frame nor the next.
   useEffect(() => {
     const host = hostRef.current;
     if (host === null || !opened) return;
     let release: (() => void) | undefined;
-    const cancelFrame = afterNextFrame(() => {
+    const cancelFrame = whenIdleAfterNextFrame(() => {
       const banner = pickBannerAd(BannerAdRegistry.instance, activity);
       if (banner === undefined) return;
       const unmount = banner.mount(host);

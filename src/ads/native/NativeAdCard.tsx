@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
 import { adsSdkPort, NATIVE_AD_FACTORY_ID, type NativeAd } from '../../platform/ads';
-import { afterNextFrame } from '../../toolkit/frame';
+import { whenIdleAfterNextFrame } from '../../toolkit/frame';
 import { usePageOpened } from '../../toolkit/navigation';
 import { useLatest } from '../../toolkit/state/use-latest';
 import type { AdMobNativeSource } from '../admob-native-source';
@@ -18,8 +18,8 @@ const fill: CSSProperties = { width: '100%', height: '100%' };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 /**
- * One native ad: made and loaded once, after the card's first frame on its opened page, with the text styles
- * of the theme in force; shown centred once loaded, and released when the card goes away.
+ * One native ad: made and loaded once, when the browser is idle after the card's first frame on its opened page,
+ * with the text styles of the theme in force; shown centred once loaded, and released when the card goes away.
  */
 export function NativeAdCard(props: NativeAdCardProps): JSX.Element {
   const theme = useTheme();
@@ -32,7 +32,7 @@ export function NativeAdCard(props: NativeAdCardProps): JSX.Element {
     let ad: NativeAd | undefined;
     // A late answer must not reach a card that has gone.
     let released = false;
-    const cancelFrame = afterNextFrame(() => {
+    const cancelFrame = whenIdleAfterNextFrame(() => {
       const { props: current, theme: currentTheme } = latest.current;
       ad = adsSdkPort.get().createNativeAd({
         adUnitId: current.adUnitId,

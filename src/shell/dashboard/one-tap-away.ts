@@ -10,7 +10,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigation';
 import { appBarTitleStyle } from '../app-bar';
 import { captionTextStyle } from '../cards';
 import { warmFonts, type FontSample } from '../common/warm-fonts';
-import { whenIdle } from '../common/when-idle';
+import { whenIdle } from '../../toolkit/frame';
 import { pageTheme } from '../scaffold';
 
 function cardImage(card: DashboardCard): AssetImage | undefined {

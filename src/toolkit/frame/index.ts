@@ -1,1 +1,2 @@
-export { afterNextFrame } from './after-next-frame';
+export { afterNextFrame, whenIdleAfterNextFrame } from './after-next-frame';
+export { whenIdle } from './when-idle';
