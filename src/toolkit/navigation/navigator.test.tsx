@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, StrictMode, useEffect, useState } from 'react';
+import { createRef, Profiler, StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { drawNextFrame } from '../frame/testing';
 import { Navigator } from './navigator';
@@ -162,17 +162,19 @@ describe('Navigator prepared pages', () => {
     );
   }
 
-  function renderWithPreparable(observers: NavigatorObserver[] = []) {
+  function renderWithPreparable(observers: NavigatorObserver[] = [], onCommit = () => {}) {
     events.length = 0;
     builds = 0;
     const navigatorRef = createRef<NavigatorState>();
     render(
-      <Navigator
-        routes={{ ...routes, '/prepared': () => <PreparedPage /> }}
-        initialRoute="/home"
-        navigatorRef={navigatorRef}
-        observers={observers}
-      />,
+      <Profiler id="navigator" onRender={onCommit}>
+        <Navigator
+          routes={{ ...routes, '/prepared': () => <PreparedPage /> }}
+          initialRoute="/home"
+          navigatorRef={navigatorRef}
+          observers={observers}
+        />
+      </Profiler>,
     );
     return navigatorRef.current as NavigatorState;
   }
@@ -198,6 +200,17 @@ describe('Navigator prepared pages', () => {
     expect(events).toEqual(['build 1 ready', 'build 1 opened']);
     expect(pushed).toEqual(['/home', '/prepared']);
     expect(navigator.pages.prepared).toEqual([]);
+  });
+
+  it('shows a prepared page, and tells what reads its opening, in one commit of the push', async () => {
+    let commits = 0;
+    const navigator = renderWithPreparable([], () => (commits += 1));
+    act(() => navigator.prepare('/prepared'));
+    await preparedBuilt('build 1, undefined');
+    commits = 0;
+    act(() => void navigator.pushNamed('/prepared'));
+    expect(events.at(-1)).toBe('build 1 opened');
+    expect(commits).toBe(1);
   });
 
   it('builds a new page for a push with arguments, and keeps the prepared one for later', async () => {

@@ -1,16 +1,9 @@
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type JSX,
-} from 'react';
-import { BehaviorSubject } from 'rxjs';
-import { PageOpenedContext, RouteContext } from './navigator-context';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type JSX } from 'react';
+import { distinctUntilChanged, map } from 'rxjs';
+import { PageOpenedContext, RouteContext, type PageOpening } from './navigator-context';
+import type { NavigatorPages } from './navigator-state';
 import type { PageRoute } from './page-route';
+import { useNavigator } from './use-navigator';
 import './page-layer.css';
 
 export interface PageLayerProps {
@@ -35,10 +28,16 @@ export const PageLayer = memo(function PageLayer({ route, covered, opened }: Pag
   const layer = useRef<HTMLDivElement>(null);
   const focusBeforeCovered = useRef<HTMLElement | null>(null);
   const wasHidden = useRef<boolean | undefined>(undefined);
-  const [opened$] = useState(() => new BehaviorSubject(opened));
-  useLayoutEffect(() => {
-    if (opened$.value !== opened) opened$.next(opened);
-  }, [opened$, opened]);
+  const navigator = useNavigator();
+  // Read from the navigator's pages, as the navigator reads them: the push that opens the page re-renders it
+  // and what reads this in one pass.
+  const opening = useMemo<PageOpening>(() => {
+    const openedIn = (pages: NavigatorPages) => pages.stack.includes(route);
+    return {
+      isOpened: () => openedIn(navigator.pages),
+      changes$: navigator.pages$.pipe(map(openedIn), distinctUntilChanged()),
+    };
+  }, [navigator, route]);
 
   // The browser skips a page held ready, so it would lay it out only on its push: it does so once now, while
   // the page is not yet wanted.
@@ -68,7 +67,7 @@ export const PageLayer = memo(function PageLayer({ route, covered, opened }: Pag
 
   return (
     <RouteContext value={route}>
-      <PageOpenedContext value={opened$}>
+      <PageOpenedContext value={opening}>
         <div
           ref={layer}
           tabIndex={-1}

@@ -7,6 +7,6 @@ import { PageOpenedContext } from './navigator-context';
  * hidden, for a later push. What a page does in the world outside it (ads, prompts) waits for this.
  */
 export function usePageOpened(): boolean {
-  const opened$ = useContext(PageOpenedContext);
-  return useObservable(opened$, opened$.value);
+  const opening = useContext(PageOpenedContext);
+  return useObservable(opening.changes$, opening.isOpened());
 }
