@@ -6,7 +6,7 @@ import type {
   PositionStateOptions,
 } from '@capgo/capacitor-media-session';
 import { describe, expect, it } from 'vitest';
-import { BaseAudioHandler } from './audio-handler';
+import { RecordingAudioHandler } from '../testing/recording-audio-handler';
 import type { AudioServiceConfig } from './audio-service';
 import { MediaItem } from './media-item';
 import { MediaControls, type MediaAction } from './playback-state';
@@ -55,35 +55,7 @@ class FakeMediaSessionPlugin implements MediaSessionPluginCalls {
   }
 }
 
-class RecordingHandler extends BaseAudioHandler {
-  readonly commands: string[] = [];
-
-  override async play() {
-    this.commands.push('play');
-  }
-  override async pause() {
-    this.commands.push('pause');
-  }
-  override async stop() {
-    this.commands.push('stop');
-    await super.stop();
-  }
-  override async seek(position: number) {
-    this.commands.push(`seek ${position}`);
-  }
-  override async skipToNext() {
-    this.commands.push('next');
-  }
-  override async skipToPrevious() {
-    this.commands.push('previous');
-  }
-  override async rewind() {
-    this.commands.push('rewind');
-  }
-  override async fastForward() {
-    this.commands.push('fastForward');
-  }
-
+class RecordingHandler extends RecordingAudioHandler {
   /** What the playlist handler publishes: previous, play or pause, stop, next, and the seek bar. */
   publish(playing: boolean, fields: { position?: number; speed?: number } = {}): void {
     this.playbackState.next(
