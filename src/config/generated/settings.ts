@@ -9,6 +9,9 @@ function buildOverride(value: unknown): string | undefined {
 export const adMobInterstitialUnitId = 'ca-app-pub-4817302965518842/7301948265';
 export const adMobBannerUnitId = 'ca-app-pub-4817302965518842/2958164037';
 export const adMobNativeUnitId = 'ca-app-pub-4817302965518842/5640271893';
+// The app ids go into the native shells' manifest and Info.plist (scripts/cap-shell.mjs), not into the web build.
+export const adMobAndroidAppId = 'ca-app-pub-4817302965518842~3190564827';
+export const adMobIosAppId = 'ca-app-pub-4817302965518842~8426091735';
 
 export const statisticsBaseUrl =
   buildOverride(import.meta.env.VITE_STATS_BASE_URL) ?? 'https://stats.appmaker-template.example';

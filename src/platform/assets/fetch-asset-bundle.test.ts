@@ -1,33 +1,17 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FileTestServer } from '../testing/file-test-server';
 import { FetchAssetBundle } from './fetch-asset-bundle';
 
 const IMAGE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
-let server: Server;
+let server: FileTestServer;
 let baseUrl: string;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    // The test page's origin differs from the server's, and happy-dom checks CORS with a preflight.
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    if (request.method === 'OPTIONS') {
-      response.statusCode = 204;
-      response.end();
-    } else if (request.url === '/app/downloaded_assets/file_1665782438672.jpg') {
-      response.end(IMAGE);
-    } else {
-      response.statusCode = 404;
-      response.end('not found');
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/app/`;
+  server = await FileTestServer.start({ '/app/downloaded_assets/file_1665782438672.jpg': { body: IMAGE } });
+  baseUrl = `${server.origin}/app/`;
 });
 
-afterAll(async () => {
-  await new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
-});
+afterAll(() => server.close());
 
 describe('FetchAssetBundle', () => {
   it('builds addresses under the base, with each path segment encoded', () => {

@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { RecordingAudioHandler } from '../testing/recording-audio-handler';
 import { BaseAudioHandler } from './audio-handler';
-
-class RecordingHandler extends BaseAudioHandler {
-  readonly commands: string[] = [];
-
-  override async play() {
-    this.commands.push('play');
-  }
-  override async pause() {
-    this.commands.push('pause');
-  }
-  override async skipToNext() {
-    this.commands.push('next');
-  }
-  override async skipToPrevious() {
-    this.commands.push('previous');
-  }
-}
 
 describe('BaseAudioHandler', () => {
   it('publishes idle on stop and completes once idle shows', async () => {
@@ -39,7 +23,7 @@ describe('BaseAudioHandler', () => {
   ] as const)(
     'turns a $button button click while playing is $playing into $command',
     async ({ button, playing, command }) => {
-      const handler = new RecordingHandler();
+      const handler = new RecordingAudioHandler();
       handler.playbackState.next(handler.playbackState.value.copyWith({ playing }));
 
       await handler.click(button);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseAudioHandler } from './audio-handler';
+import { RecordingAudioHandler } from '../testing/recording-audio-handler';
 import type { AudioServiceConfig } from './audio-service';
 import { MediaItem } from './media-item';
 import { MediaSessionAudioService, type SystemMediaSession } from './media-session-audio-service';
@@ -30,36 +30,6 @@ class FakeSession implements SystemMediaSession {
   }
 }
 
-/** Records the commands it gets. */
-class RecordingHandler extends BaseAudioHandler {
-  readonly commands: string[] = [];
-
-  override async play() {
-    this.commands.push('play');
-  }
-  override async pause() {
-    this.commands.push('pause');
-  }
-  override async stop() {
-    this.commands.push('stop');
-  }
-  override async seek(position: number) {
-    this.commands.push(`seek ${position}`);
-  }
-  override async skipToNext() {
-    this.commands.push('next');
-  }
-  override async skipToPrevious() {
-    this.commands.push('previous');
-  }
-  override async rewind() {
-    this.commands.push('rewind');
-  }
-  override async fastForward() {
-    this.commands.push('fastForward');
-  }
-}
-
 function setUp(refused: MediaSessionAction[] = []) {
   const session = new FakeSession(refused);
   let now = 1_000_000;
@@ -84,7 +54,7 @@ const ITEM = new MediaItem({
 describe('MediaSessionAudioService', () => {
   it('builds the handler and resolves with it', async () => {
     const { service } = setUp();
-    const handler = new RecordingHandler();
+    const handler = new RecordingAudioHandler();
 
     await expect(service.start(() => handler, CONFIG)).resolves.toBe(handler);
     expect(service.supported).toBe(true);
@@ -92,7 +62,7 @@ describe('MediaSessionAudioService', () => {
 
   it("shows the current item's title, artist, album and artwork, and nothing without an item", async () => {
     const { session, service } = setUp();
-    const handler = await service.start(() => new RecordingHandler(), CONFIG);
+    const handler = await service.start(() => new RecordingAudioHandler(), CONFIG);
     expect(session.metadata).toBeNull();
 
     handler.mediaItem.next(ITEM);
@@ -117,7 +87,7 @@ describe('MediaSessionAudioService', () => {
       },
       now: () => 0,
     });
-    const handler = await service.start(() => new RecordingHandler(), CONFIG);
+    const handler = await service.start(() => new RecordingAudioHandler(), CONFIG);
     handler.mediaItem.next(ITEM);
 
     expect(session.metadata?.artwork).toEqual([]);
@@ -132,7 +102,7 @@ describe('MediaSessionAudioService', () => {
     'shows $processingState while playing is $playing as $shown',
     async ({ processingState, playing, shown }) => {
       const { session, service } = setUp();
-      const handler = await service.start(() => new RecordingHandler(), CONFIG);
+      const handler = await service.start(() => new RecordingAudioHandler(), CONFIG);
       handler.playbackState.next(handler.playbackState.value.copyWith({ processingState, playing }));
 
       expect(session.playbackState).toBe(shown);
@@ -141,7 +111,7 @@ describe('MediaSessionAudioService', () => {
 
   it("keeps the position in step, moving it on with the speed while playing, within the item's duration", async () => {
     const { session, service, advance } = setUp();
-    const handler = await service.start(() => new RecordingHandler(), CONFIG);
+    const handler = await service.start(() => new RecordingAudioHandler(), CONFIG);
     handler.mediaItem.next(ITEM);
 
     handler.playbackState.next(
@@ -165,7 +135,7 @@ describe('MediaSessionAudioService', () => {
 
   it('clears the position while the item has no duration', async () => {
     const { session, service } = setUp();
-    const handler = await service.start(() => new RecordingHandler(), CONFIG);
+    const handler = await service.start(() => new RecordingAudioHandler(), CONFIG);
     handler.mediaItem.next(new MediaItem({ id: 'asset:///a.mp3', title: 'A' }));
     handler.playbackState.next(handler.playbackState.value.copyWith({ position: 5000, playing: true }));
 
@@ -175,7 +145,7 @@ describe('MediaSessionAudioService', () => {
 
   it('forwards the media keys to the handler, seek times in milliseconds', async () => {
     const { session, service } = setUp();
-    const handler = await service.start(() => new RecordingHandler(), CONFIG);
+    const handler = await service.start(() => new RecordingAudioHandler(), CONFIG);
 
     for (const action of [
       'play',
@@ -204,7 +174,7 @@ describe('MediaSessionAudioService', () => {
 
   it('offers the actions the browser takes when it refuses some', async () => {
     const { session, service } = setUp(['stop', 'seekforward']);
-    const handler = await service.start(() => new RecordingHandler(), CONFIG);
+    const handler = await service.start(() => new RecordingAudioHandler(), CONFIG);
 
     session.press('play');
 
@@ -216,8 +186,8 @@ describe('MediaSessionAudioService', () => {
 
   it('hands the media keys and the display to the handler started last', async () => {
     const { session, service } = setUp();
-    const first = await service.start(() => new RecordingHandler(), CONFIG);
-    const second = await service.start(() => new RecordingHandler(), CONFIG);
+    const first = await service.start(() => new RecordingAudioHandler(), CONFIG);
+    const second = await service.start(() => new RecordingAudioHandler(), CONFIG);
 
     session.press('play');
     first.mediaItem.next(ITEM);
@@ -244,7 +214,7 @@ describe('MediaSessionAudioService', () => {
       artworkUrl: (uri) => uri,
       now: () => 0,
     });
-    const handler = new RecordingHandler();
+    const handler = new RecordingAudioHandler();
 
     expect(service.supported).toBe(false);
     await expect(service.start(() => handler, CONFIG)).resolves.toBe(handler);
