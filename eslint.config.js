@@ -7,6 +7,7 @@ import globals from 'globals';
 const platformOnlyLibraries = [
   '@capacitor/*',
   '@capacitor-community/*',
+  '@capgo/*',
   'capacitor-plugin-app-tracking-transparency',
   '@sentry/*',
   'firebase',
