@@ -39,6 +39,8 @@ export function ProductDescriptionSection({
   const heading = { fontSize: '20px', fontWeight: 400 };
   return (
     <Box
+      component="section"
+      aria-label="Product description"
       onClick={openLinksOutside}
       onAuxClick={openLinksOutside}
       onSubmit={(event) => event.preventDefault()}
