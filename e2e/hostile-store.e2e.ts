@@ -112,7 +112,7 @@ interface Session {
   readonly store: GraphQlTestServer;
   /** The links the page handed to the platform to open. */
   opened(): Promise<string[]>;
-  harness(): Promise<{ cartLines: unknown[]; uncaughtReports: string[] }>;
+  pageState(): Promise<{ cartLines: unknown[]; uncaughtReports: string[] }>;
 }
 
 interface Row {
@@ -181,7 +181,7 @@ const ROWS: readonly Row[] = [
           ? shirt()
           : later(shirt({ variants: [{ id: 'shirt', title: 'Default Title', quantityAvailable: 1 }] }), 300),
     },
-    act: async ({ page, harness: state }) => {
+    act: async ({ page, pageState: state }) => {
       await productTitle(page).waitFor();
       await addToCart(page).dblclick();
       await expect
@@ -268,7 +268,7 @@ const ROWS: readonly Row[] = [
       },
       recommendations: () => [recommended(2, 'Tea Cup'), recommended(2, 'Tea Cup'), recommended(3, 'Plate')],
     },
-    act: async ({ page, harness: state }) => {
+    act: async ({ page, pageState: state }) => {
       await productTitle(page).waitFor();
       const red = page.getByRole('button', { name: 'Red', exact: true });
       await red.nth(1).click();
@@ -348,7 +348,7 @@ describe('the product page against a hostile store', () => {
         page,
         store,
         opened: () => page.evaluate(() => [...(window as unknown as { openedLinks: string[] }).openedLinks]),
-        harness: () =>
+        pageState: () =>
           page.evaluate((key) => {
             const state = (window as unknown as Record<string, HarnessState>)[key];
             return {
