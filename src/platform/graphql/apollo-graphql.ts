@@ -56,7 +56,6 @@ function timeoutException(timeoutMs: number): GraphQlException {
 class ApolloGraphQlClient implements GraphQlClient {
   private readonly documents = new Map<string, DocumentNode>();
   private readonly ready: Promise<{ apollo: ApolloModule; client: ApolloClient }>;
-
   private readonly timeoutMs: number;
 
   constructor(options: GraphQlClientOptions) {
