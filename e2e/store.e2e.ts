@@ -7,15 +7,16 @@ import { productJson } from '../src/store/models/test-products';
 import { launchChromium, PHONE_VIEWPORT } from './browser';
 import { HARNESS_ACCESS_TOKEN, harnessPageUrl } from './store-harness/harness-address';
 import { serveStoreHarness, type HarnessServer } from './store-harness/harness-server';
+import { shownSlide } from './store-harness/page-reading';
 
 const SHIRT = 'gid://shopify/Product/1';
 
 // A script element, and an event handler that would fire on its own: neither may run.
-const DESCRIPTION = `
+const description = (imagesUrl: string) => `
   <h1>Made of linen</h1>
   <p>Cool on <strong>summer</strong> days.</p>
   <script>window.__descriptionCodeRan = true;</script>
-  <img src="missing.png" onerror="window.__descriptionCodeRan = true">`;
+  <img src="${imagesUrl}missing.png" onerror="window.__descriptionCodeRan = true">`;
 
 function storeProducts(imagesUrl: string): { products: Map<string, JsonMap>; recommended: JsonMap[] } {
   const image = (n: number) => `${imagesUrl}${n}.svg`;
@@ -29,7 +30,7 @@ function storeProducts(imagesUrl: string): { products: Map<string, JsonMap>; rec
       { id: 'sand', title: 'Sand', price: '20.0', compareAt: '25.0' },
       { id: 'navy', title: 'Navy', price: '24.5', imageUrl: image(3) },
     ],
-    descriptionHtml: DESCRIPTION,
+    descriptionHtml: description(imagesUrl),
   });
   const recommended = [
     productJson({
@@ -81,19 +82,6 @@ async function openProductPage(): Promise<{ readonly page: Page; readonly uncaug
   page.on('pageerror', (error) => uncaught.push(error));
   await page.goto(harnessPageUrl(harness.url, store.host));
   return { page, uncaught };
-}
-
-/** The slide that stands where its carousel is, as the user sees it. */
-function shownSlide(page: Page, carouselName = 'Product images'): Promise<string | null> {
-  return page.getByRole('region', { name: carouselName }).evaluate((carousel) => {
-    const frame = carousel.getBoundingClientRect();
-    const slides = [...carousel.querySelectorAll('[aria-roledescription="slide"]')];
-    const shown = slides.find((slide) => {
-      const box = slide.getBoundingClientRect();
-      return Math.abs(box.left - frame.left) < 1 && Math.abs(box.width - frame.width) < 1;
-    });
-    return shown?.getAttribute('aria-label') ?? null;
-  });
 }
 
 /** The dollar amounts the page shows for its own product, outside the recommended products. */
@@ -157,7 +145,7 @@ describe('store product page in Chromium', () => {
 
     await page.getByRole('heading', { level: 1, name: 'Made of linen' }).waitFor();
     expect(await page.getByText('Cool on summer days.').isVisible()).toBe(true);
-    const described = page.locator('img[src="missing.png"]');
+    const described = page.locator(`img[src="${harness.imagesUrl}missing.png"]`);
     await expect.poll(() => described.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
     expect(await described.getAttribute('onerror')).toBeNull();
     expect(await page.evaluate(() => '__descriptionCodeRan' in window)).toBe(false);

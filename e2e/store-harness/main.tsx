@@ -8,22 +8,40 @@ import '../../src/config/generated/fonts';
 import { activityPagesToken } from '../../src/config/model/activity-pages';
 import { appConfigToken } from '../../src/config/model/app-config';
 import { StoreSettings } from '../../src/config/model/store-settings';
+import { FakeCrashReporter } from '../../src/platform/testing/fake-crash-reporter';
 import { StoreClient, StoreProviders, storeProvidersToken } from '../../src/store';
 import { storeActivity } from '../../src/store/testing/store-activity';
 import { Navigator } from '../../src/toolkit/navigation';
 import { Provider } from '../../src/toolkit/state';
-import { HARNESS_ACCESS_TOKEN, storeDomainOf } from './harness-address';
+import {
+  HARNESS_ACCESS_TOKEN,
+  HARNESS_STATE_KEY,
+  harnessStoreOf,
+  type HarnessState,
+} from './harness-address';
 
 const PRODUCT_ROUTE = '/shopifyproduct';
 
 const appConfig = buildAppConfig();
+const store = harnessStoreOf(window.location);
 const settings = new StoreSettings({
-  domain: storeDomainOf(window.location),
+  domain: store.domain,
   storefrontAccessToken: HARNESS_ACCESS_TOKEN,
-  cacheEnabled: false,
+  cacheEnabled: store.cacheEnabled ?? false,
 });
 const activity = storeActivity({ route: PRODUCT_ROUTE });
-const providers = new StoreProviders(() => new StoreClient(settings, { scheme: 'loopback-http' }));
+const clientOptions = {
+  scheme: 'loopback-http',
+  ...(store.timeoutMs === undefined ? {} : { timeoutMs: store.timeoutMs }),
+} as const;
+// The test's images are served from this machine over plain http.
+const providers = new StoreProviders(() => new StoreClient(settings, clientOptions), 'https-or-loopback');
+const crashes = FakeCrashReporter.install();
+const state: HarnessState = {
+  cartLines: () => providers.cartProvider.read().items,
+  uncaughtReports: () => crashes.captured.map((report) => String(report.error)),
+};
+Object.assign(window, { [HARNESS_STATE_KEY]: state });
 // The page the app's route table would build for a store-product activity.
 const { storeProduct: StoreProductPage } = activityPages;
 const routes = { [PRODUCT_ROUTE]: () => <StoreProductPage activity={activity} /> };

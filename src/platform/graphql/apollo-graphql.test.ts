@@ -14,6 +14,7 @@ describe('ApolloGraphQl endpoints', () => {
         endpoint: new URL(endpoint),
         headers: { 'X-Key': 'secret' },
         fetchPolicy: 'no-cache',
+        timeoutMs: 30_000,
       });
     if (ok) expect(create).not.toThrow();
     else expect(create).toThrow(/https is required/);

@@ -48,11 +48,18 @@ function toException(apollo: ApolloModule, error: ErrorLike): GraphQlException {
   return new GraphQlException(failure, []);
 }
 
+function timeoutException(timeoutMs: number): GraphQlException {
+  const underlying = new Error(`The service did not answer within ${timeoutMs / 1000} s`);
+  return new GraphQlException({ underlying, description: underlying.message, timedOut: true }, []);
+}
+
 class ApolloGraphQlClient implements GraphQlClient {
   private readonly documents = new Map<string, DocumentNode>();
   private readonly ready: Promise<{ apollo: ApolloModule; client: ApolloClient }>;
+  private readonly timeoutMs: number;
 
   constructor(options: GraphQlClientOptions) {
+    this.timeoutMs = options.timeoutMs;
     requireSafeEndpoint(options.endpoint);
     // Loaded on first use: most configurations have no store, and their start-up should not pay for it.
     this.ready = import('@apollo/client').then((apollo) => ({
@@ -72,15 +79,33 @@ class ApolloGraphQlClient implements GraphQlClient {
   async query(document: string, variables: Readonly<Record<string, unknown>>): Promise<GraphQlResult> {
     const { apollo, client } = await this.ready;
     const query = this.parsed(apollo, document);
-    let result: { data?: unknown; error?: ErrorLike };
-    try {
-      result = await client.query({ query, variables: { ...variables }, errorPolicy: 'all' });
-    } catch (error) {
-      result = { error: error instanceof Error ? error : new Error(String(error)) };
+    const abort = new AbortController();
+    const run = async (): Promise<{ data?: unknown; error?: ErrorLike }> => {
+      try {
+        return await client.query({
+          query,
+          variables: { ...variables },
+          // An answer with errors fails whole and is never written to the cache, so that it is never
+          // served later as a success.
+          errorPolicy: 'none',
+          context: { fetchOptions: { signal: abort.signal } },
+        });
+      } catch (error) {
+        return { error: error instanceof Error ? error : new Error(String(error)) };
+      }
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), this.timeoutMs);
+    });
+    const result = await Promise.race([run(), late]).finally(() => clearTimeout(timer));
+    if (result === 'late') {
+      abort.abort();
+      return { exception: timeoutException(this.timeoutMs) };
     }
-    const data = isData(result.data) ? result.data : undefined;
     const exception = result.error === undefined ? undefined : toException(apollo, result.error);
-    return { ...(data === undefined ? {} : { data }), ...(exception === undefined ? {} : { exception }) };
+    if (exception !== undefined) return { exception };
+    return isData(result.data) ? { data: result.data } : {};
   }
 
   private parsed(apollo: ApolloModule, document: string): DocumentNode {

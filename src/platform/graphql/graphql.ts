@@ -6,8 +6,10 @@ export interface GraphQlClientOptions {
   readonly endpoint: URL;
   /** Sent with every request; never logged. */
   readonly headers: Readonly<Record<string, string>>;
-  /** The policy of every query the client runs. */
+  /** The policy of every query the client runs. Only answers without GraphQL errors are cached. */
   readonly fetchPolicy: FetchPolicy;
+  /** A query that has no whole answer by then ends as a link failure that `timedOut`. */
+  readonly timeoutMs: number;
 }
 
 export interface GraphQlError {
@@ -22,6 +24,8 @@ export interface LinkFailure {
   readonly underlying?: Error;
   /** What went wrong, without request headers. */
   readonly description: string;
+  /** The service did not answer in time. */
+  readonly timedOut?: boolean;
 }
 
 /** A failed query: a link failure, the service's GraphQL errors, or both; `graphqlErrors` may be empty. */
@@ -49,7 +53,7 @@ function describeException(linkFailure: LinkFailure | undefined, errors: readonl
 export type GraphQlData = Readonly<Record<string, unknown>>;
 
 export interface GraphQlResult {
-  /** Absent when the service sent none (or null). */
+  /** Absent when the service sent none (or null), and whenever there is an exception. */
   readonly data?: GraphQlData;
   readonly exception?: GraphQlException;
 }

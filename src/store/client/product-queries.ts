@@ -1,8 +1,11 @@
-// Lists are cut at the service's first 50 entries.
+import { PRODUCT_LIST_LIMIT } from '../models/store-product';
+
+const FIRST = `first: ${PRODUCT_LIST_LIMIT}`;
+
 const PRODUCT_SELECTION = `
   title
   availableForSale
-  collections(first: 50) { edges { cursor node { id title } } }
+  collections(${FIRST}) { edges { cursor node { id title } } }
   compareAtPriceRange {
     maxVariantPrice { amount currencyCode }
     minVariantPrice { amount currencyCode }
@@ -12,12 +15,12 @@ const PRODUCT_SELECTION = `
   descriptionHtml
   handle
   id
-  images(first: 50) { edges { cursor node { altText id width height url } } }
-  media(first: 50) {
+  images(${FIRST}) { edges { cursor node { altText id width height url } } }
+  media(${FIRST}) {
     edges { cursor node { alt mediaContentType previewImage { altText id width height url } } }
   }
   onlineStoreUrl
-  options(first: 50) { id name values }
+  options(${FIRST}) { id name values }
   priceRange {
     maxVariantPrice { amount currencyCode }
     minVariantPrice { amount currencyCode }
@@ -25,7 +28,7 @@ const PRODUCT_SELECTION = `
   productType
   publishedAt
   requiresSellingPlan
-  variants(first: 50) {
+  variants(${FIRST}) {
     edges {
       cursor
       node {

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StoreSettings } from '../../config/model/store-settings';
 import { GraphQlException } from '../../platform/graphql';
@@ -43,9 +45,16 @@ beforeEach(() => {
   server.requests.length = 0;
 });
 
-function clientFor({ cacheEnabled = false, domain = `${server.host}/` } = {}): StoreClient {
+function clientFor({
+  cacheEnabled = false,
+  domain = `${server.host}/`,
+  timeoutMs = undefined as number | undefined,
+} = {}): StoreClient {
   const settings = new StoreSettings({ domain, storefrontAccessToken: TOKEN, cacheEnabled });
-  return new StoreClient(settings, { scheme: 'loopback-http' });
+  return new StoreClient(settings, {
+    scheme: 'loopback-http',
+    ...(timeoutMs === undefined ? {} : { timeoutMs }),
+  });
 }
 
 async function failureOf(request: Promise<unknown>): Promise<unknown> {
@@ -119,6 +128,67 @@ describe('StoreClient requests', () => {
       ).toHaveLength(requests);
     },
   );
+
+  it('caches only answers without errors: one that carried errors is asked for again', async () => {
+    const client = clientFor({ cacheEnabled: true });
+    const withErrors = (data: unknown) => JSON.stringify({ errors: [{ message: 'Throttled' }], data });
+    server.answerNext({ status: 200, body: withErrors({ product: products.get(MUG) }) });
+    server.answerNext({ status: 200, body: withErrors({ productRecommendations: [cup] }) });
+    await expect(client.fetchProductsById([MUG])).rejects.toThrow(/"message":null/);
+    await expect(client.fetchRecommendations(MUG)).rejects.toThrow(/Throttled/);
+
+    expect((await client.fetchProductsById([MUG]))[0]?.title).toBe('Bamboo Mug');
+    expect((await client.fetchRecommendations(MUG)).map((product) => product.title)).toEqual([
+      'Plate',
+      'Tea Cup',
+    ]);
+    expect(server.requests).toHaveLength(4);
+  });
+});
+
+/** A store that takes requests and then goes quiet: before its answer, or in the middle of it. */
+async function silentStore(
+  answer: (response: ServerResponse) => void,
+): Promise<{ host: string; close(): Promise<void> }> {
+  const silent = createServer((_request, response) => answer(response));
+  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+  return {
+    host: `127.0.0.1:${(silent.address() as AddressInfo).port}`,
+    close: async () => {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    },
+  };
+}
+
+describe('StoreClient against a store that does not answer', () => {
+  it.each([
+    { case: 'no answer at all', answer: () => {} },
+    {
+      case: 'half an answer',
+      answer: (response: ServerResponse) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"data":{"product":');
+      },
+    },
+  ])('ends the requests as a network failure on $case', async ({ answer }) => {
+    const silent = await silentStore(answer);
+    try {
+      const client = clientFor({ domain: `${silent.host}/`, timeoutMs: 200 });
+      const [product, recommendations] = await Promise.all([
+        failureOf(client.fetchProductsById([MUG])),
+        failureOf(client.fetchRecommendations(MUG)),
+      ]);
+      expect(String(product)).toBe(
+        '{"title":"Network error. Failed to load product. Is the device online?","message":null}',
+      );
+      expect(String(recommendations)).toBe(
+        'Exception: GraphQlException(link failure: The service did not answer within 0.2 s)',
+      );
+    } finally {
+      await silent.close();
+    }
+  });
 });
 
 const GENERAL = 'There was an error while trying to load product';

@@ -19,16 +19,23 @@ const NOT_FOUND_TITLE = 'The product not found';
 const ID_EXAMPLE = 'Example: gid://shopify/Product/7480237326580';
 const INVALID_ID_ERROR = 'Variable $productId of type ID! was provided invalid value';
 
+/** As long as the statistics client waits for its server. */
+export const STORE_REQUEST_TIMEOUT_MS = 30_000;
+
 export interface StoreClientOptions {
   /** Tests only: speak plain http to a store on this machine. */
   readonly scheme?: EndpointScheme;
+  /** Tests only: a shorter wait for a store that does not answer. */
+  readonly timeoutMs?: number;
 }
 
 function productFailure(exception: GraphQlException): ProductRequestFailure {
   const underlying = exception.linkFailure?.underlying;
   if (underlying !== undefined) {
-    const offline = String(underlying).toUpperCase().includes('NO ADDRESS');
-    return new ProductRequestFailure(offline ? NETWORK_TITLE : GENERAL_TITLE, null);
+    // A store that never answers is, to the user, one that cannot be reached.
+    const unreachable =
+      exception.linkFailure?.timedOut === true || String(underlying).toUpperCase().includes('NO ADDRESS');
+    return new ProductRequestFailure(unreachable ? NETWORK_TITLE : GENERAL_TITLE, null);
   }
   const wrongIdFormat = exception.graphqlErrors[0]?.message === INVALID_ID_ERROR;
   return new ProductRequestFailure(
@@ -50,6 +57,7 @@ export class StoreClient {
       endpoint: storefrontEndpoint(settings.domain, options.scheme),
       headers: { [ACCESS_TOKEN_HEADER]: settings.storefrontAccessToken },
       fetchPolicy: settings.cacheEnabled ? 'cache-first' : 'no-cache',
+      timeoutMs: options.timeoutMs ?? STORE_REQUEST_TIMEOUT_MS,
     });
   }
 

@@ -2,7 +2,8 @@ const API_PATH = 'api/2022-01/graphql.json';
 
 export type EndpointScheme = 'https' | 'loopback-http';
 
-function isLoopback(hostname: string): boolean {
+/** This machine, by name or address. */
+export function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
 }
 

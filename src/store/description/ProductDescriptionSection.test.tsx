@@ -1,16 +1,28 @@
 // @vitest-environment jsdom
 // The sanitizer needs a standard DOM parser, which happy-dom does not give.
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/generated/app-config';
+import { FakeCrashReporter, FakeUrlLauncher } from '../../platform/testing';
+import { Provider } from '../../toolkit/state/provider';
+import { storeProvidersToken } from '../providers/store-providers';
+import { FakeStorefront } from '../testing/fake-storefront';
 import { ProductDescriptionSection } from './ProductDescriptionSection';
+
+let launcher: FakeUrlLauncher;
+
+beforeEach(() => {
+  launcher = FakeUrlLauncher.install();
+});
 
 function renderDescription(html: string): HTMLElement {
   const { container } = render(
-    <ThemeProvider theme={buildAppConfig().theme}>
-      <ProductDescriptionSection descriptionHtml={html} />
-    </ThemeProvider>,
+    <Provider token={storeProvidersToken} value={FakeStorefront.install().providers()}>
+      <ThemeProvider theme={buildAppConfig().theme}>
+        <ProductDescriptionSection descriptionHtml={html} />
+      </ThemeProvider>
+    </Provider>,
   );
   return container;
 }
@@ -18,7 +30,7 @@ function renderDescription(html: string): HTMLElement {
 describe('ProductDescriptionSection', () => {
   it('never lets a script or an event handler of the description into the page', () => {
     const container = renderDescription(
-      '<p>Hand made.</p><script>window.hacked = true</script><img src="x.png" alt="Mug" onerror="window.hacked = true">',
+      '<p>Hand made.</p><script>window.hacked = true</script><img src="https://cdn.example/x.png" alt="Mug" onerror="window.hacked = true">',
     );
     expect(screen.getByText('Hand made.')).toBeTruthy();
     expect(container.querySelector('script')).toBeNull();
@@ -26,10 +38,44 @@ describe('ProductDescriptionSection', () => {
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });
 
-  it('keeps a link of the description from taking the app off its page', () => {
-    renderDescription('<p>See <a href="https://elsewhere.example/">our site</a></p>');
-    const click = fireEvent.click(screen.getByRole('link', { name: 'our site' }));
+  it('opens a link through the platform, never in the app’s own document', async () => {
+    renderDescription('<p>See <a href="https://elsewhere.example/care">our <b>care</b> guide</a></p>');
+    const click = fireEvent.click(screen.getByText('care'));
     expect(click).toBe(false);
+    await waitFor(() => expect(launcher.opened).toEqual(['https://elsewhere.example/care']));
+  });
+
+  it('reports a link the platform cannot open, and stays on the page', async () => {
+    const crashes = FakeCrashReporter.install();
+    launcher.canOpenResult = false;
+    renderDescription('<a href="https://elsewhere.example/">shop</a>');
+    expect(fireEvent.click(screen.getByRole('link', { name: 'shop' }))).toBe(false);
+    await waitFor(() =>
+      expect(crashes.captured.map((entry) => String(entry.error))).toEqual([
+        'Could not launch https://elsewhere.example/',
+      ]),
+    );
+  });
+
+  it.each([
+    { case: 'a link whose address was removed', html: '<a href="javascript:alert(1)">here</a>' },
+    { case: 'a middle click', html: '<a href="https://elsewhere.example/">here</a>', button: 1 },
+  ])('keeps $case from navigating, and opens nothing', ({ html, button }) => {
+    renderDescription(html);
+    const link = screen.getByText('here');
+    const event =
+      button === undefined
+        ? fireEvent.click(link)
+        : fireEvent(link, new MouseEvent('auxclick', { bubbles: true, cancelable: true, button }));
+    expect(event).toBe(false);
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it('draws the description in a box that its content cannot leave', () => {
+    const container = renderDescription('<p>Hi</p>');
+    const box = container.firstElementChild as HTMLElement;
+    expect(getComputedStyle(box).contain).toBe('content');
+    expect(getComputedStyle(box).overflow).toBe('hidden');
   });
 
   it('shows every heading level at size 20 and normal weight, the lower three fainter', () => {

@@ -59,11 +59,16 @@ export function optionalMap(map: JsonMap, key: string): JsonMap | null {
   return value;
 }
 
-/** Each element of the plain list under the key, read in order. */
-export function requiredList<T>(map: JsonMap, key: string, read: (element: JsonMap) => T): T[] {
+/** Each of the first `limit` elements of the plain list under the key, read in order; the rest is not read. */
+export function requiredList<T>(
+  map: JsonMap,
+  key: string,
+  read: (element: JsonMap) => T,
+  limit = Number.POSITIVE_INFINITY,
+): T[] {
   const value = map[key];
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
-  return value.map((element: unknown, index) => {
+  return value.slice(0, limit).map((element: unknown, index) => {
     if (!isMap(element)) throw wrongType(`${key}[${index}]`, 'a map', element);
     return read(element);
   });
@@ -78,9 +83,14 @@ export function requiredTextList(map: JsonMap, key: string): string[] {
   });
 }
 
-/** A connection list: one model from the `node` of every entry of `edges`; cursors are ignored. */
-export function connectionNodes<T>(map: JsonMap, key: string, read: (node: JsonMap) => T): T[] {
-  return requiredList(requiredMap(map, key), 'edges', (edge) => read(requiredMap(edge, 'node')));
+/** A connection list: one model from the `node` of each of the first `limit` entries of `edges`. */
+export function connectionNodes<T>(
+  map: JsonMap,
+  key: string,
+  read: (node: JsonMap) => T,
+  limit: number,
+): T[] {
+  return requiredList(requiredMap(map, key), 'edges', (edge) => read(requiredMap(edge, 'node')), limit);
 }
 
 /** A decimal amount sent as text, as a number; anything that is not a decimal number fails. */

@@ -86,6 +86,34 @@ describe('StoreProduct.readJson', () => {
     expect(product.variants[0]?.priceV2.amount).toBe(19.99);
   });
 
+  it('reads only the first 50 of each list, as many as were asked for, and nothing past them', () => {
+    const many = Array.from({ length: 3000 }, (_, index) => index);
+    const json = productJson({
+      id: ID,
+      collections: many.map((index) => `Collection ${index}`),
+      imageUrls: many.map((index) => `https://cdn.example/${index}.jpg`),
+      options: many.map((index) => ({ name: `Option ${index}`, values: ['A'] })),
+      variants: many.map((index) => ({ id: `v${index}`, title: 'A' })),
+    });
+    const broken = (list: string) => [
+      ...(json[list] as { edges: unknown[] }).edges.slice(0, 50),
+      { node: 'broken' },
+    ];
+    const product = StoreProduct.readJson({
+      ...json,
+      images: { edges: broken('images') },
+      options: [...(json['options'] as unknown[]).slice(0, 50), 'broken'],
+    });
+
+    expect(
+      [product.collections, product.images, product.media, product.options, product.variants].map(
+        (list) => list.length,
+      ),
+    ).toEqual([50, 50, 50, 50, 50]);
+    expect(product.images.at(-1)?.url).toBe('https://cdn.example/49.jpg');
+    expect(product.variants.at(-1)?.id).toBe('v49');
+  });
+
   it('reads a product without images or media as empty lists', () => {
     const product = StoreProduct.readJson(productJson({ id: ID, imageUrls: [] }));
     expect(product.images).toEqual([]);

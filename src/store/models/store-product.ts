@@ -12,6 +12,12 @@ import { ProductCollectionRef, ProductOption } from './product-option';
 import { ProductVariant } from './product-variant';
 
 /**
+ * How many entries of each list of a product are asked for, and read: a store that sends more anyway
+ * would otherwise have the page lay out every one of them.
+ */
+export const PRODUCT_LIST_LIMIT = 50;
+
+/**
  * One product of the store, read from a Storefront answer. A missing or null scalar holds null; a nested
  * map or list that is missing, or any value of the wrong type, fails the whole read.
  */
@@ -42,7 +48,7 @@ export class StoreProduct {
   static readJson(map: JsonMap): StoreProduct {
     return new StoreProduct(
       optionalBool(map, 'availableForSale'),
-      connectionNodes(map, 'collections', ProductCollectionRef.readJson),
+      connectionNodes(map, 'collections', ProductCollectionRef.readJson, PRODUCT_LIST_LIMIT),
       CompareAtPriceRange.readJson(requiredMap(map, 'compareAtPriceRange')),
       optionalText(map, 'createdAt'),
       optionalText(map, 'description'),
@@ -50,15 +56,15 @@ export class StoreProduct {
       optionalText(map, 'handle'),
       optionalText(map, 'id'),
       optionalText(map, 'title'),
-      connectionNodes(map, 'images', ProductImage.readJson),
-      connectionNodes(map, 'media', ProductMedia.readJson),
+      connectionNodes(map, 'images', ProductImage.readJson, PRODUCT_LIST_LIMIT),
+      connectionNodes(map, 'media', ProductMedia.readJson, PRODUCT_LIST_LIMIT),
       optionalText(map, 'onlineStoreUrl'),
-      requiredList(map, 'options', ProductOption.readJson),
+      requiredList(map, 'options', ProductOption.readJson, PRODUCT_LIST_LIMIT),
       PriceRange.readJson(requiredMap(map, 'priceRange')),
       optionalText(map, 'productType'),
       optionalText(map, 'publishedAt'),
       optionalBool(map, 'requiresSellingPlan'),
-      connectionNodes(map, 'variants', ProductVariant.readJson),
+      connectionNodes(map, 'variants', ProductVariant.readJson, PRODUCT_LIST_LIMIT),
       optionalText(map, 'vendor'),
     );
   }

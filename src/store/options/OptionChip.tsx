@@ -10,20 +10,29 @@ export interface OptionChipProps {
   readonly product: StoreProduct;
   readonly optionId: string;
   readonly value: string;
+  /** The position of the value among the option's values. */
+  readonly valueIndex: number;
   /** The position of the option in the product's options. */
   readonly optionIndex: number;
 }
 
 /** One value of an option; a tap picks it for its option. */
-export function OptionChip({ product, optionId, value, optionIndex }: OptionChipProps): JSX.Element {
+export function OptionChip({
+  product,
+  optionId,
+  value,
+  valueIndex,
+  optionIndex,
+}: OptionChipProps): JSX.Element {
   const theme = useTheme();
   const holder = useSelectionHolder(product);
   const selection = useSelection(product);
-  const selected = selection.some((entry) => entry.id === optionId && entry.value === value);
+  const payload = new OptionPayload(optionId, value, optionIndex, valueIndex);
+  const selected = selection.some((entry) => entry.equals(payload));
   const { colorScheme } = theme;
 
   const onTap = () => {
-    const next = selectionWithPick(selection, new OptionPayload(optionId, value, optionIndex));
+    const next = selectionWithPick(selection, payload);
     console.log(`options: [${next.join(', ')}]`);
     holder.replace(next);
   };

@@ -4,6 +4,7 @@ import { textRoleVariants } from '../../config/model/text-roles';
 import type { ProductOption } from '../models/product-option';
 import type { StoreProduct } from '../models/store-product';
 import { OptionChip } from './OptionChip';
+import { optionPayloadId } from './option-payload';
 
 export interface ProductOptionGroupProps {
   readonly option: ProductOption;
@@ -29,12 +30,14 @@ export function ProductOptionGroup({ option, optionIndex, product }: ProductOpti
             padding: '0 24px',
           }}
         >
-          {option.values.map((value) => (
+          {option.values.map((value, valueIndex) => (
             <OptionChip
-              key={value}
+              // By position: a store may list a value twice.
+              key={valueIndex}
               product={product}
-              optionId={option.id ?? ''}
+              optionId={optionPayloadId(option, optionIndex)}
               value={value}
+              valueIndex={valueIndex}
               optionIndex={optionIndex}
             />
           ))}

@@ -16,7 +16,8 @@ export function ProductOptionsSection({ product }: { readonly product: StoreProd
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {product.options.map((option, index) => (
-        <ProductOptionGroup key={option.id ?? index} option={option} optionIndex={index} product={product} />
+        // By position: ids may be missing or repeated.
+        <ProductOptionGroup key={index} option={option} optionIndex={index} product={product} />
       ))}
     </div>
   );

@@ -1,28 +1,46 @@
 import { FieldRecord } from '../../toolkit/state/equality';
+import type { ProductOption } from '../models/product-option';
 
-/** One picked value: `id` of the option picked for, the picked `value`, `index` of the option in the product. */
+/**
+ * One picked value: `id` of the option picked for, the picked `value`, `index` of the option in the product,
+ * and `valueIndex`, the value's position among the option's values (a store may list a value twice).
+ */
 export class OptionPayload extends FieldRecord {
   constructor(
     readonly id: string,
     readonly value: string,
     readonly index: number,
+    readonly valueIndex: number,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.value, this.index];
+    return [this.id, this.value, this.index, this.valueIndex];
   }
 
   override toString(): string {
     return `OptionPayload{id: ${this.id}, value: ${this.value}, index: ${this.index}}`;
   }
+
+  /** Whether this entry was picked for the same option as `other`. */
+  isForOptionOf(other: { readonly id: string; readonly index: number }): boolean {
+    return this.id === other.id && this.index === other.index;
+  }
 }
 
-/** The selection after a pick: the pick replaces the entry of its option or joins, sorted by option index. */
+/** The id an option's picks carry: its own, or for an option the store sent without one, its position and name. */
+export function optionPayloadId(option: ProductOption, index: number): string {
+  return option.id ?? `${index}:${option.name ?? ''}`;
+}
+
+/**
+ * The selection after a pick: the pick replaces the entry of its option or joins, sorted by option index.
+ * An option is known by its id and its position, so two options that share an id stay apart.
+ */
 export function selectionWithPick(selection: readonly OptionPayload[], pick: OptionPayload): OptionPayload[] {
   const copy = [...selection];
-  const existing = copy.findIndex((entry) => entry.id === pick.id);
+  const existing = copy.findIndex((entry) => entry.isForOptionOf(pick));
   if (existing >= 0) copy[existing] = pick;
   else copy.push(pick);
   return copy.sort((a, b) => a.index - b.index);

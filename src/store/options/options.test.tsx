@@ -110,6 +110,55 @@ describe('picking options', () => {
   });
 });
 
+describe('options with missing, repeated or twice-listed ids and values', () => {
+  /** The shirt, its options sent with these ids. */
+  function showShirtWithOptionIds(ids: readonly (string | null)[]): Promise<void> {
+    const json = productJson({ id: MUG, title: 'Linen Shirt', ...SHIRT });
+    const options = (json['options'] as Record<string, unknown>[]).map((option, index) => ({
+      ...option,
+      id: ids[index],
+    }));
+    world.store.putProduct({ ...json, options });
+    renderStorePage(world);
+    return findProductTitle('Linen Shirt').then(() => undefined);
+  }
+
+  it.each([
+    { case: 'without ids', ids: [null, null], logged: ['0:Color', '1:Size'] },
+    { case: 'sharing one id', ids: ['same', 'same'], logged: ['same', 'same'] },
+  ])(
+    'keeps the picks of options $case apart, so that their variant can be bought',
+    async ({ ids, logged }) => {
+      await showShirtWithOptionIds(ids);
+      await userEvent.click(chip('Red'));
+      await userEvent.click(chip('M'));
+
+      expect(chip('Red')).toHaveAttribute('aria-pressed', 'true');
+      expect(chip('M')).toHaveAttribute('aria-pressed', 'true');
+      expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
+      expect(log).toHaveBeenLastCalledWith(
+        `options: [OptionPayload{id: ${logged[0]}, value: Red, index: 0}, ` +
+          `OptionPayload{id: ${logged[1]}, value: M, index: 1}]`,
+      );
+    },
+  );
+
+  it('shows only the chip tapped as picked when a value is listed twice, without key warnings', async () => {
+    const errors = vi.spyOn(console, 'error');
+    await showProduct({
+      options: [{ name: 'Color', values: ['Red', 'Red', 'Blue'] }],
+      variants: [{ id: 'red', title: 'Red', quantityAvailable: 1 }],
+    });
+    const [first, second] = screen.getAllByRole('button', { name: 'Red' });
+    await userEvent.click(second as HTMLElement);
+
+    expect(first).toHaveAttribute('aria-pressed', 'false');
+    expect(second).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
 describe('the selection price', () => {
   it.each([
     { compareAt: '25.0', amount: '20.0', currencyCode: 'USD', struck: '$25.0', shown: '$20.0' },

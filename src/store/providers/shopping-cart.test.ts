@@ -109,6 +109,61 @@ describe('ShoppingCart.addVariant', () => {
     ]);
   });
 
+  it.each([
+    {
+      case: 'two first adds, stock 1',
+      before: 0,
+      adds: 2,
+      stock: 1,
+      quantity: 1,
+      failures: ['quantity 2 is not available. Max is 1'],
+    },
+    { case: 'two first adds, stock 3', before: 0, adds: 2, stock: 3, quantity: 2, failures: [] },
+    {
+      case: 'three first adds, stock 2',
+      before: 0,
+      adds: 3,
+      stock: 2,
+      quantity: 2,
+      failures: ['quantity 3 is not available. Max is 2'],
+    },
+    {
+      case: 'two raises of a line, stock 2',
+      before: 1,
+      adds: 2,
+      stock: 2,
+      quantity: 2,
+      failures: ['quantity 3 is not available. Max is 2'],
+    },
+  ])(
+    'keeps one line within the stock for overlapping adds: $case',
+    async ({ before, adds, stock: available, quantity, failures }) => {
+      stock(available);
+      for (let add = 0; add < before; add += 1) await cart.addVariant(MUG, RED);
+      const release = store.hold();
+      const running = Array.from({ length: adds }, () => cart.addVariant(MUG, RED));
+      release();
+      const outcomes = await Promise.allSettled(running);
+
+      expect(cart.items).toEqual([{ quantity, variantId: RED, price: 12.5, quantityAvailable: available }]);
+      const failed = outcomes.flatMap((outcome) =>
+        outcome.status === 'rejected' ? [String(outcome.reason)] : [],
+      );
+      expect(failed).toEqual(failures.map((failure) => `Exception: Exception: The desired ${failure}`));
+    },
+  );
+
+  it('adds one for one add of a variant the store lists twice', async () => {
+    const product = productJson({ id: MUG, variants: [{ id: RED, title: 'Red', quantityAvailable: 3 }] });
+    const variants = product['variants'] as { edges: unknown[] };
+    store.putProduct({
+      ...product,
+      variants: { ...variants, edges: [...variants.edges, ...variants.edges] },
+    });
+    await cart.addVariant(MUG, RED);
+    expect(cart.items.map((line) => [line.variantId, line.quantity])).toEqual([[RED, 1]]);
+  });
+
   it('changes nothing for a variant the product does not list, and still notifies once', async () => {
     stock(3);
     await cart.addVariant(MUG, 'gid://shopify/ProductVariant/gone');

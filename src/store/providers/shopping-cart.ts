@@ -49,14 +49,16 @@ export class ShoppingCart extends ChangeNotifier {
   }
 
   private async add(productId: string, variantId: string): Promise<void> {
-    // Taken before the fetch: lines are only appended, so the position stays valid across it.
-    const index = this.lines.findIndex((line) => line.variantId === variantId);
-    if (index >= 0) this.notifyListeners();
+    if (this.lineOf(variantId) >= 0) this.notifyListeners();
     const [product] = await this.readClient().fetchProductsById([productId]);
-    for (const variant of product?.variants ?? []) {
-      if (variant.id !== variantId) continue;
+    // A store may list a variant twice: one add adds one.
+    const variant = product?.variants.find((candidate) => candidate.id === variantId);
+    if (variant !== undefined) {
       const available = variant.quantityAvailable ?? 0;
-      const line = index >= 0 ? this.lines[index] : undefined;
+      // Found after the fetch, not before: another add of the variant may have made or raised its line
+      // while this one waited.
+      const index = this.lineOf(variantId);
+      const line = this.lines[index];
       if (line !== undefined) {
         if (line.quantity + 1 > available) throw unavailable(line.quantity + 1, available);
         this.lines[index] = { ...line, quantity: line.quantity + 1, quantityAvailable: available };
@@ -69,8 +71,12 @@ export class ShoppingCart extends ChangeNotifier {
           quantityAvailable: available,
         });
       }
-      if (this.currentStatus === 'none' && this.lines.length > 0) this.currentStatus = 'success';
+      this.currentStatus = 'success';
     }
     this.notifyListeners();
+  }
+
+  private lineOf(variantId: string): number {
+    return this.lines.findIndex((line) => line.variantId === variantId);
   }
 }

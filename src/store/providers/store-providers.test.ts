@@ -98,6 +98,7 @@ describe('store client provider', () => {
     expect(store.graphQl.clients).toHaveLength(1);
     expect(store.graphQl.clients[0]).toMatchObject({
       fetchPolicy: 'no-cache',
+      timeoutMs: 30_000,
       headers: { 'X-Shopify-Storefront-Access-Token': 'test-token' },
     });
     expect(store.graphQl.clients[0]?.endpoint.href).toBe('https://mugs.example/api/2022-01/graphql.json');

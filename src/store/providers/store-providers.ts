@@ -1,6 +1,7 @@
 import type { StoreSettings } from '../../config/model/store-settings';
 import { createProviderToken } from '../../toolkit/state/provider-token';
 import { StoreClient } from '../client/store-client';
+import type { DescriptionImageSources } from '../description/description-profile';
 import type { StoreProduct } from '../models/store-product';
 import { AsyncValueHolder } from './async-value';
 import { ProductReviews } from './product-reviews';
@@ -43,7 +44,11 @@ export class StoreProviders {
   /** The picked options of each product; they stay picked for the rest of the run. */
   readonly selectedOptionsProviders = new ProviderFamily((_productId: string) => new SelectedOptionsHolder());
 
-  constructor(createClient: () => StoreClient) {
+  constructor(
+    createClient: () => StoreClient,
+    /** Where the images of product descriptions may come from. */
+    readonly descriptionImages: DescriptionImageSources = 'https',
+  ) {
     this.storeClientProvider = new LazyProvider(createClient);
   }
 

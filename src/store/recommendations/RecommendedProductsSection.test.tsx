@@ -41,6 +41,26 @@ async function showMug(): Promise<ReturnType<typeof renderStorePage>> {
 }
 
 describe('RecommendedProductsSection', () => {
+  it('shows a product recommended twice twice, without key warnings', async () => {
+    const errors = vi.spyOn(console, 'error');
+    world.store.putRecommendations(MUG, [
+      CUP_JSON,
+      CUP_JSON,
+      { ...PLATE_JSON, id: null },
+      { ...PLATE_JSON, id: null },
+    ]);
+    await showMug();
+
+    const cards = await within(section()).findAllByRole('listitem');
+    expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual([
+      'Tea Cup',
+      'Tea Cup',
+      'Plate',
+      'Plate',
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('lists the recommended products in the order received, each with its first price', async () => {
     world.store.putRecommendations(MUG, [CUP_JSON, PLATE_JSON]);
     await showMug();

@@ -68,7 +68,8 @@ function Recommendations({
           }}
         >
           {value.value.map((recommended, index) => (
-            <div role="listitem" key={recommended.id ?? index} style={{ display: 'contents' }}>
+            // By position: a store may recommend a product twice.
+            <div role="listitem" key={index} style={{ display: 'contents' }}>
               <ProductCard product={recommended} activity={activity} />
             </div>
           ))}

@@ -1,0 +1,378 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GraphQlTestServer } from '../src/platform/testing/graphql-test-server';
+import { STOREFRONT_TEST_SCHEMA } from '../src/store/client/storefront-test-schema';
+import type { JsonMap } from '../src/store/models/json-reader';
+import { productJson, type ProductFixture } from '../src/store/models/test-products';
+import { launchChromium, PHONE_VIEWPORT } from './browser';
+import {
+  HARNESS_ACCESS_TOKEN,
+  HARNESS_STATE_KEY,
+  harnessPageUrl,
+  type HarnessState,
+  type HarnessStoreOptions,
+} from './store-harness/harness-address';
+import { serveStoreHarness, type HarnessServer } from './store-harness/harness-server';
+import { shownSlide } from './store-harness/page-reading';
+
+const SHIRT = 'gid://shopify/Product/1';
+// Every address the description names is on this host; requests to it are recorded and never answered.
+const TRACKER = 'tracker.example';
+// The only requests to it that may be made: the description's https images.
+const HTTPS_IMAGES = [`https://${TRACKER}/allowed.png`, `https://${TRACKER}/map.png`];
+
+// What a store might put into a description to run code, restyle or cover the app, fetch, play or navigate.
+const HOSTILE_DESCRIPTION = `
+  <h1>Made of linen</h1>
+  <p>Cool on <strong>summer</strong> days.</p>
+  <script>window.__descriptionCodeRan = true;</script>
+  <img src="https://${TRACKER}/allowed.png" alt="Close-up" onerror="window.__descriptionCodeRan = true">
+  <img src="http://${TRACKER}/plain.png" alt="Plain">
+  <style>
+    @import url(https://${TRACKER}/import.css);
+    * { background: rgb(255, 0, 255) !important; }
+    p { background-image: url(https://${TRACKER}/background.png); }
+  </style>
+  <link rel="stylesheet" href="https://${TRACKER}/sheet.css">
+  <link rel="prefetch" href="https://${TRACKER}/prefetch">
+  <div class="MuiButton-root" id="root" style="position:fixed;inset:0;z-index:99999;background:url(https://${TRACKER}/cover.png)">Tap anywhere</div>
+  <img src="https://${TRACKER}/map.png" usemap="#map" alt="Map" width="300" height="120">
+  <map name="map"><area shape="default" href="https://${TRACKER}/area" alt="Area link"></map>
+  <audio autoplay src="https://${TRACKER}/sound.mp3"></audio>
+  <video autoplay muted playsinline src="https://${TRACKER}/film.mp4" poster="https://${TRACKER}/poster.png"></video>
+  <iframe src="https://${TRACKER}/frame"></iframe>
+  <object data="https://${TRACKER}/object"></object>
+  <embed src="https://${TRACKER}/embed">
+  <form action="https://${TRACKER}/form"><input name="q" value="x"><button>Send</button></form>
+  <meta http-equiv="refresh" content="0;url=https://${TRACKER}/refresh">
+  <p><a href="https://${TRACKER}/care" target="_top">Care guide</a></p>`;
+
+/** A store answer: the value, a promise of it, or one that never comes. */
+type Answer<T> = (call: number) => T | Promise<T>;
+
+interface StoreBehaviour {
+  readonly product?: Answer<JsonMap>;
+  readonly recommendations?: Answer<readonly JsonMap[]>;
+}
+
+const never = <T>(): Promise<T> => new Promise<T>(() => {});
+const later = <T>(value: T, ms: number): Promise<T> =>
+  new Promise((resolve) => setTimeout(() => resolve(value), ms));
+
+let harness: HarnessServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  harness = await serveStoreHarness();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await harness?.close();
+});
+
+function shirt(fixture: Partial<ProductFixture> = {}): JsonMap {
+  return productJson({
+    id: SHIRT,
+    title: 'Linen Shirt',
+    imageUrls: [`${harness.imagesUrl}1.svg`],
+    variants: [{ id: 'shirt', title: 'Default Title', quantityAvailable: 3 }],
+    descriptionHtml: HOSTILE_DESCRIPTION,
+    ...fixture,
+  });
+}
+
+function recommended(id: number, title: string): JsonMap {
+  return productJson({ id: `gid://shopify/Product/${id}`, title, imageUrls: [`${harness.imagesUrl}2.svg`] });
+}
+
+// A hostile store may send an option without an id, which the service itself never does.
+const HOSTILE_SCHEMA = STOREFRONT_TEST_SCHEMA.replace(
+  'type ProductOption { id: ID!',
+  'type ProductOption { id: ID',
+);
+
+async function startStore(behaviour: StoreBehaviour): Promise<GraphQlTestServer> {
+  const calls = { product: 0, recommendations: 0 };
+  const product = behaviour.product ?? (() => shirt());
+  const recommendations = behaviour.recommendations ?? (() => [recommended(2, 'Tea Cup')]);
+  return GraphQlTestServer.start({
+    schema: HOSTILE_SCHEMA,
+    rootValue: {
+      product: ({ id }: { id: string }) => (id === SHIRT ? product(calls.product++) : null),
+      productRecommendations: () => recommendations(calls.recommendations++),
+    },
+    requiredHeaders: { 'x-shopify-storefront-access-token': HARNESS_ACCESS_TOKEN },
+  });
+}
+
+interface Session {
+  readonly page: Page;
+  readonly store: GraphQlTestServer;
+  /** The links the page handed to the platform to open. */
+  opened(): Promise<string[]>;
+  pageState(): Promise<{ cartLines: unknown[]; uncaughtReports: string[] }>;
+}
+
+interface Row {
+  readonly case: string;
+  readonly store?: StoreBehaviour;
+  readonly options?: HarnessStoreOptions;
+  readonly act: (session: Session) => Promise<void>;
+}
+
+const productTitle = (page: Page) => page.getByRole('heading', { level: 2, name: 'Linen Shirt' });
+const description = (page: Page) => page.getByRole('region', { name: 'Product description' });
+const addToCart = (page: Page) => page.getByRole('button', { name: 'ADD TO CART' });
+const operations = (store: GraphQlTestServer, name: string) =>
+  store.requests.filter((request) => request.operationName === name).length;
+
+const ROWS: readonly Row[] = [
+  {
+    case: '1: the description cannot restyle or cover the app',
+    act: async ({ page }) => {
+      await description(page).getByRole('heading', { name: 'Made of linen' }).waitFor();
+      const styled = await description(page).evaluate(
+        (box) => box.querySelectorAll('style, link, [style], [class], [id], form, input, button').length,
+      );
+      expect(styled).toBe(0);
+      expect(await addToCart(page).evaluate((button) => getComputedStyle(button).backgroundColor)).not.toBe(
+        'rgb(255, 0, 255)',
+      );
+      // Taken by the app bar, not by anything of the description.
+      const bar = await page.getByRole('banner').boundingBox();
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('header') !== null,
+        { x: (bar?.x ?? 0) + 20, y: (bar?.y ?? 0) + 10 },
+      );
+      expect(hit).toBe(true);
+      await addToCart(page).click();
+      await page.getByRole('status').filter({ hasText: 'Added to cart' }).waitFor();
+    },
+  },
+  {
+    case: '2: no link of the description navigates the app; links open through the platform',
+    act: async ({ page, opened }) => {
+      const box = description(page);
+      await box.getByRole('img', { name: 'Map' }).waitFor();
+      expect(await box.evaluate((element) => element.querySelectorAll('map, area').length)).toBe(0);
+      await box.getByRole('img', { name: 'Map' }).click();
+      await box.getByRole('link', { name: 'Care guide' }).click();
+      await expect.poll(opened).toEqual([`https://${TRACKER}/care`]);
+    },
+  },
+  {
+    case: '3: no media of the description loads or plays',
+    act: async ({ page }) => {
+      await description(page).getByRole('heading', { name: 'Made of linen' }).waitFor();
+      const media = await page.evaluate(
+        () => document.querySelectorAll('audio, video, iframe, object, embed').length,
+      );
+      expect(media).toBe(0);
+    },
+  },
+  {
+    case: '4: two quick adds of a variant with a stock of 1 make one line of 1',
+    // The cart's stock checks are slow, so the two adds overlap.
+    store: {
+      product: (call) =>
+        call === 0
+          ? shirt()
+          : later(shirt({ variants: [{ id: 'shirt', title: 'Default Title', quantityAvailable: 1 }] }), 300),
+    },
+    act: async ({ page, pageState: state }) => {
+      await productTitle(page).waitFor();
+      await addToCart(page).dblclick();
+      await expect
+        .poll(async () => (await state()).uncaughtReports)
+        .toEqual(['Exception: Exception: The desired quantity 2 is not available. Max is 1']);
+      expect((await state()).cartLines).toEqual([
+        { quantity: 1, variantId: 'shirt', price: 20, quantityAvailable: 1 },
+      ]);
+    },
+  },
+  {
+    case: '5: a store that never answers ends in the network error, and "Try again" recovers',
+    store: { product: (call) => (call === 0 ? never() : shirt()), recommendations: () => never() },
+    options: { timeoutMs: 1500 },
+    act: async ({ page }) => {
+      const dialog = page.getByRole('dialog', {
+        name: 'Network error. Failed to load product. Is the device online?',
+      });
+      await dialog.waitFor();
+      await dialog.getByRole('button', { name: 'Try again' }).click();
+      await productTitle(page).waitFor();
+      await page
+        .getByText(
+          'Error: Exception: GraphQlException(link failure: The service did not answer within 1.5 s)',
+        )
+        .waitFor();
+    },
+  },
+  {
+    case: '6: with the cache on, an answer that carried errors is asked for again',
+    store: {
+      product: (call) =>
+        call === 0
+          ? {
+              ...shirt(),
+              onlineStoreUrl: () => {
+                throw new Error('Throttled');
+              },
+            }
+          : shirt(),
+    },
+    options: { cacheEnabled: true },
+    act: async ({ page, store }) => {
+      const dialog = page.getByRole('dialog', { name: 'There was an error while trying to load product' });
+      await dialog.waitFor();
+      await dialog.getByRole('button', { name: 'Try again' }).click();
+      await productTitle(page).waitFor();
+      expect(operations(store, 'ReadProductById')).toBe(2);
+    },
+  },
+  {
+    case: '7: lists far longer than asked for show their first 50',
+    store: {
+      product: () => {
+        const many = Array.from({ length: 3000 }, (_, index) => index);
+        return shirt({
+          collections: many.map((index) => `Collection ${index}`),
+          imageUrls: many.map((index) => `${harness.imagesUrl}${(index % 3) + 1}.svg`),
+          options: many.map((index) => ({ name: `Option ${index}`, values: ['A'] })),
+          variants: many.map((index) => ({ id: `v${index}`, title: 'Default Title' })),
+        });
+      },
+    },
+    act: async ({ page }) => {
+      await productTitle(page).waitFor();
+      expect(await shownSlide(page)).toBe('1 of 50');
+      expect(await page.getByRole('button', { name: /^Show Image \d+ of 50$/ }).count()).toBe(50);
+      expect(await page.getByRole('group', { name: /^Option \d+$/ }).count()).toBe(50);
+    },
+  },
+  {
+    case: '8: repeated ids and options without ids still make a product that can be bought',
+    store: {
+      product: () => {
+        const json = shirt({
+          options: [
+            { name: 'Color', values: ['Red', 'Red', 'Blue'] },
+            { name: 'Size', values: ['M', 'L'] },
+          ],
+          variants: [{ id: 'red-l', title: 'Red / L', quantityAvailable: 2 }],
+        });
+        const options = (json['options'] as JsonMap[]).map((option) => ({ ...option, id: null }));
+        return { ...json, options };
+      },
+      recommendations: () => [recommended(2, 'Tea Cup'), recommended(2, 'Tea Cup'), recommended(3, 'Plate')],
+    },
+    act: async ({ page, pageState: state }) => {
+      await productTitle(page).waitFor();
+      const red = page.getByRole('button', { name: 'Red', exact: true });
+      await red.nth(1).click();
+      await page.getByRole('button', { name: 'L', exact: true }).click();
+      expect(
+        await red.evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-pressed'))),
+      ).toEqual(['false', 'true']);
+      await addToCart(page).click();
+      await page.getByRole('status').filter({ hasText: 'Added to cart' }).waitFor();
+      expect((await state()).cartLines).toEqual([
+        { quantity: 1, variantId: 'red-l', price: 20, quantityAvailable: 2 },
+      ]);
+      const cards = page.getByRole('region', { name: 'Recommended products' }).getByRole('listitem');
+      await expect
+        .poll(() => cards.allInnerTexts())
+        .toEqual([
+          expect.stringMatching(/^Tea Cup/),
+          expect.stringMatching(/^Tea Cup/),
+          expect.stringMatching(/^Plate/),
+        ]);
+    },
+  },
+];
+
+/** Points of the viewport, every 23 pixels, outside the box: none of them may hit the box's content. */
+function pointsTakenByBox(page: Page): Promise<number> {
+  return description(page).evaluate((box) => {
+    box.scrollIntoView({ block: 'center' });
+    const frame = box.getBoundingClientRect();
+    let taken = 0;
+    for (let x = 1; x < window.innerWidth; x += 23) {
+      for (let y = 1; y < window.innerHeight; y += 23) {
+        const inside = x >= frame.left && x <= frame.right && y >= frame.top && y <= frame.bottom;
+        if (!inside && box.contains(document.elementFromPoint(x, y))) taken += 1;
+      }
+    }
+    return taken;
+  });
+}
+
+describe('the product page against a hostile store', () => {
+  it.each(ROWS)('$case', async (row) => {
+    const store = await startStore(row.store ?? {});
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    try {
+      const uncaught: Error[] = [];
+      const consoleErrors: string[] = [];
+      const trackerRequests: { url: string; type: string }[] = [];
+      const navigations: string[] = [];
+      page.on('pageerror', (error) => uncaught.push(error));
+      page.on('console', (message) => {
+        // The description's https images are refused below, and so fail to load.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+          consoleErrors.push(message.text());
+      });
+      page.on('request', (request) => {
+        if (new URL(request.url()).hostname === TRACKER)
+          trackerRequests.push({ url: request.url(), type: request.resourceType() });
+      });
+      await page.route(`*://${TRACKER}/**`, (route) => route.abort());
+      // The platform's opening of a link, recorded instead of a new browser window.
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        Object.assign(window, { openedLinks: opened });
+        window.open = (url) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      const url = harnessPageUrl(harness.url, store.host, row.options);
+      await page.goto(url);
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) navigations.push(frame.url());
+      });
+
+      await row.act({
+        page,
+        store,
+        opened: () => page.evaluate(() => [...(window as unknown as { openedLinks: string[] }).openedLinks]),
+        pageState: () =>
+          page.evaluate((key) => {
+            const state = (window as unknown as Record<string, HarnessState>)[key];
+            return {
+              cartLines: [...(state?.cartLines() ?? [])],
+              uncaughtReports: [...(state?.uncaughtReports() ?? [])],
+            };
+          }, HARNESS_STATE_KEY),
+      });
+
+      await description(page).waitFor();
+      expect(await pointsTakenByBox(page)).toBe(0);
+      expect(await page.evaluate(() => '__descriptionCodeRan' in window)).toBe(false);
+      expect(
+        trackerRequests.filter(
+          (request) => !(request.type === 'image' && HTTPS_IMAGES.includes(request.url)),
+        ),
+      ).toEqual([]);
+      expect(navigations).toEqual([]);
+      expect(page.url()).toBe(url);
+      expect(uncaught).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await page.close();
+      await store.close();
+    }
+  });
+});
