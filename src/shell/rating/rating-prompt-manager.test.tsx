@@ -105,6 +105,44 @@ describe('RatingPromptManager start', () => {
     expect(stored()).toEqual({ minimumDate: String(T0 + 5), launches: '8', doNotOpenAgain: 'false' });
   });
 
+  it.each([
+    { key: 'minimumDate', text: 'garbage', fresh: { minimumDate: String(T0 + DAY_MS) } },
+    { key: 'minimumDate', text: '12.5', fresh: { minimumDate: String(T0 + DAY_MS) } },
+    { key: 'minimumDate', text: '99999999999999999999', fresh: { minimumDate: String(T0 + DAY_MS) } },
+    { key: 'launches', text: '', fresh: { launches: '1' } },
+    { key: 'launches', text: 'four', fresh: { launches: '1' } },
+    { key: 'doNotOpenAgain', text: 'TRUE', fresh: { doNotOpenAgain: 'false' } },
+    { key: 'doNotOpenAgain', text: '1', fresh: { doNotOpenAgain: 'false' } },
+  ])(
+    'reads a stored $key of $text as absent: stores it fresh, counts the launch and reports nothing',
+    async ({ key, text, fresh }) => {
+      const crashReporter = FakeCrashReporter.install();
+      storeState(T0 - 1, 4, false);
+      preferences.texts.set(`rateApp_${key}`, text);
+      RatingPromptManager.instance.init(appConfig());
+      await settle();
+      expect(stored()).toEqual({
+        minimumDate: String(T0 - 1),
+        launches: '5',
+        doNotOpenAgain: 'false',
+        ...fresh,
+      });
+      expect(crashReporter.captured).toEqual([]);
+    },
+  );
+
+  it('shows the dialog again once the date read fresh after damage has passed', async () => {
+    preferences.texts.set('rateApp_minimumDate', 'garbage');
+    RatingPromptManager.instance.init(appConfig());
+    await settle();
+    renderPages();
+    drawFrame();
+    expect(dialogs()).toHaveLength(0);
+    vi.setSystemTime(T0 + DAY_MS + 1);
+    drawFrame();
+    expect(dialogs()).toHaveLength(1);
+  });
+
   it('takes the configured minimum days for the first date', async () => {
     RatingPromptManager.instance.init(appConfig({ minimumDays: 3, remindDays: 2 }));
     await settle();
