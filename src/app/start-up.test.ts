@@ -16,6 +16,7 @@ import {
 import { FakeAds } from '../platform/testing/fake-ads';
 import { NavigationService } from '../shell/navigation/navigation-service';
 import { AnalyticsTracker } from '../stats/analytics-tracker';
+import type { CrashEvent } from '../platform/crash-reporter';
 import { configureCrashReporting, setCrashReportingScope, tagEventWithActivity } from './crash-reporting';
 import { enterGuardedZone } from './guarded-zone';
 import { initializeApp } from './initialize-app';
@@ -146,17 +147,19 @@ describe('crash reporting', () => {
     });
   });
 
-  it.each([
-    ['a text hint on an event without tags', {}, 'Sound page', { activity: 'Sound page' }],
+  it.each<[string, CrashEvent, unknown, CrashEvent['tags']]>([
+    ['a text hint on an event without tags', {}, '/about', { activity: '/about' }],
     [
       'a text hint on an event with tags',
       { tags: { appId: 'x' } },
-      'About',
-      { appId: 'x', activity: 'About' },
+      '/dashboard_1',
+      { appId: 'x', activity: '/dashboard_1' },
     ],
-    ['a hint that is an error', { tags: { appId: 'x' } }, new Error('boom'), { appId: 'x' }],
-  ])('tags the event with the activity for %s', (_case, event, originalException, tags) => {
-    expect(tagEventWithActivity(event, { originalException }).tags).toEqual(tags);
+    ['no hint', { tags: { appId: 'x' } }, undefined, { appId: 'x' }],
+    ['a hint that is not a text', { tags: { appId: 'x' } }, { activity: '/about' }, { appId: 'x' }],
+    ['no hint on an event without tags', {}, undefined, undefined],
+  ])('tags the event with the activity for %s', (_case, event, hint, tags) => {
+    expect(tagEventWithActivity(event, hint).tags).toEqual(tags);
   });
 
   it('hands uncaught errors and rejections to the crash reporter and keeps running', async () => {
