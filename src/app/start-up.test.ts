@@ -117,6 +117,22 @@ describe('analytics start', () => {
     ]);
   });
 
+  it.each([
+    { supported: true, client: true },
+    { supported: false, client: false },
+  ])(
+    'registers the tracker enabled $supported, holding a client $client, where analytics is supported: $supported',
+    async ({ supported, client }) => {
+      const analytics = FakeAnalytics.install();
+      analytics.supported = supported;
+      await startAnalytics();
+      const [tracker] = NavigationService.instance.interceptors;
+      expect(tracker).toBe(AnalyticsTracker.instance);
+      await vi.waitFor(() => expect(AnalyticsTracker.instance.enabled).toBe(supported));
+      expect(AnalyticsTracker.instance.analytics).toBe(client ? analytics.analyticsClient : undefined);
+    },
+  );
+
   it('logs the failure on two developer-log lines and leaves the tracker out', async () => {
     const analytics = FakeAnalytics.install();
     analytics.failure = new Error('no analytics here');
