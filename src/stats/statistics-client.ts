@@ -5,7 +5,7 @@ import { httpPort, type Http } from '../platform/http';
 import { lifecyclePort, type AppLifecycleState } from '../platform/lifecycle';
 import { randomIntInRange } from '../shell/common/random-int';
 import { BufferedSingleListenerSubject } from './buffered-single-listener-subject';
-import { booleanSwitch, integerSwitch, switchesOf } from './ping-reply';
+import { booleanSwitch, integerSwitch, switchesOf, timerDelaySwitch } from './ping-reply';
 import { requestOrigin } from './request-origin';
 import { realTimers, type OneShotTimer, type TimerScheduler } from './timer-scheduler';
 
@@ -128,8 +128,8 @@ export class StatisticsClient {
       if (splashMin != null && splashMax != null) {
         this.splashDelays.add(
           randomIntInRange(
-            integerSwitch('splashDelayMin', splashMin),
-            integerSwitch('splashDelayMax', splashMax),
+            timerDelaySwitch('splashDelayMin', splashMin),
+            timerDelaySwitch('splashDelayMax', splashMax),
           ),
         );
       }
