@@ -35,6 +35,11 @@ export class StatisticsClient {
     return StatisticsClient.current;
   }
 
+  /** The process-wide instance, or undefined when start-up could not make one. */
+  static get started(): StatisticsClient | undefined {
+    return StatisticsClient.current;
+  }
+
   /** Makes `client` the process-wide instance, follows the app's lifecycle and sends the first ping. */
   static init(client: StatisticsClient): void {
     StatisticsClient.current = client;
