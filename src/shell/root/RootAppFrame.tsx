@@ -7,6 +7,7 @@ import { useProvided } from '../../toolkit/state';
 import { RatingPromptHost } from '../rating';
 import { buildNavigatorObservers } from './navigator-observers';
 import { nowPlayingHolderToken } from './now-playing-token';
+import { pageErrors } from './page-errors';
 import { buildRouteTable, initialRouteOf } from './route-table';
 import { useDocumentSettings } from './use-document-settings';
 import { useSystemBackButton } from './use-system-back-button';
@@ -37,6 +38,7 @@ export function RootAppFrame(): JSX.Element {
             observers={observers}
             navigatorRef={navigatorKey}
             handleBrowserBack
+            pageErrors={pageErrors}
           />
         </RatingPromptHost>
       </div>
