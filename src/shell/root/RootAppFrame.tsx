@@ -31,7 +31,7 @@ export function RootAppFrame(): JSX.Element {
     <ThemeProvider theme={appConfig.theme}>
       <CssBaseline />
       <div style={viewport}>
-        <RatingPromptHost>
+        <RatingPromptHost navigator={navigatorKey}>
           <Navigator
             routes={routes}
             initialRoute={initialRouteOf(appConfig)}
