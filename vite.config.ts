@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { bootSplash } from './build/boot-splash';
+import { checkBuildSettings } from './build/build-settings';
 import { stylesheetsAfterSplash } from './build/stylesheets-after-splash';
 
 export default defineConfig({
-  plugins: [react(), bootSplash(), stylesheetsAfterSplash()],
+  plugins: [checkBuildSettings(), react(), bootSplash(), stylesheetsAfterSplash()],
   // Relative asset URLs so the same build works under the Capacitor shells' file origin.
   base: './',
   build: { outDir: 'dist', sourcemap: true },

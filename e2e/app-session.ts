@@ -11,7 +11,12 @@ export interface AppSessionOptions {
   readonly statisticsServer?: string;
   /** Where crash reports go instead of the crash-reporting host. */
   readonly crashIngestion?: string;
+  /** Preferences stored before the app starts, by key. */
+  readonly preferences?: Readonly<Record<string, string>>;
 }
+
+/** Where the preferences plugin keeps a key on the web. */
+export const storedPreferenceKey = (key: string) => `CapacitorStorage.${key}`;
 
 /** Sends every request for `origin` to `target` on loopback, keeping path, query, method and body. */
 async function forward(page: Page, origin: string, target: string): Promise<void> {
@@ -33,6 +38,15 @@ export async function openApp(
     await page.addInitScript((ads) => {
       window.__adsTestBehaviour = ads;
     }, options.ads);
+  }
+  if (options.preferences) {
+    const stored = Object.entries(options.preferences).map(([key, value]) => [
+      storedPreferenceKey(key),
+      value,
+    ]);
+    await page.addInitScript((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key as string, value as string);
+    }, stored);
   }
   if (options.randomZero) await page.addInitScript(() => (Math.random = () => 0));
   if (options.statisticsServer)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { closeApp, openApp } from './app-session';
+import { closeApp, openApp, storedPreferenceKey } from './app-session';
 import { builtAppInChromium } from './built-app-fixture';
 import { RecordingServer } from './recording-server';
 
@@ -76,6 +76,60 @@ describe('start-up', () => {
     expect(await page.getByRole('button', { name: 'Dashboard button' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await page.getByRole('button', { name: 'Dashboard button' }).waitFor({ timeout: 2_000 });
+    await closeApp(page);
+  });
+
+  it("reaches the home dashboard and a card's page when every interstitial fails to show", async () => {
+    // No least time between interstitials, so the card tap is offered an ad too.
+    const statistics = new RecordingServer({ status: 200, body: '{"interstitialDelay": 0}' });
+    const target = await statistics.start();
+    try {
+      const page = await openApp(fixture.browser, fixture.url, {
+        ads: { showFails: true },
+        randomZero: true,
+        statisticsServer: target,
+      });
+      const dashboardButton = page.getByRole('button', { name: 'Dashboard button' });
+      await dashboardButton.waitFor({ timeout: 6_000 });
+      await dashboardButton.click();
+      await page.getByRole('heading', { name: 'Vimbo Zoduva' }).waitFor({ timeout: 3_000 });
+      expect(await page.getByRole('dialog', { name: 'Test ad' }).count()).toBe(0);
+      await closeApp(page);
+    } finally {
+      await statistics.close();
+    }
+  });
+});
+
+describe('rating prompt', () => {
+  it("closes on the browser's back as a dismissal, staying on the page, and moves the next prompt a day ahead", async () => {
+    const page = await openApp(fixture.browser, fixture.url, {
+      ads: NO_FILL,
+      randomZero: true,
+      preferences: { rateApp_minimumDate: '1', rateApp_launches: '3', rateApp_doNotOpenAgain: 'false' },
+    });
+    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    await dialog.waitFor({ timeout: 6_000 });
+    // The dialog holds a history entry of its own, so that back has something to take.
+    await page.waitForFunction(() => history.length > 1, undefined, { timeout: 2_000 });
+    await page.screenshot({ path: 'test-results/rating-dialog.png' });
+
+    const backAt = Date.now();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached', timeout: 2_000 });
+    expect(new URL(page.url()).href).toBe(fixture.url);
+    await page.getByRole('button', { name: 'Dashboard button' }).waitFor({ timeout: 1_000 });
+    const minimumDate = await page.waitForFunction(
+      (key) => {
+        const stored = Number(localStorage.getItem(key));
+        return stored > 1 ? stored : undefined;
+      },
+      storedPreferenceKey('rateApp_minimumDate'),
+      { timeout: 2_000 },
+    );
+    const DAY_MS = 86_400_000;
+    expect(await minimumDate.jsonValue()).toBeGreaterThanOrEqual(backAt + DAY_MS - 1_000);
+    expect(await minimumDate.jsonValue()).toBeLessThanOrEqual(Date.now() + DAY_MS + 1_000);
     await closeApp(page);
   });
 });

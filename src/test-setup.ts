@@ -3,7 +3,13 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetPlatformPorts } from './platform/port';
 
+// The tests of a file share one window and run in any order: each leaves it as the next expects to find it.
 afterEach(() => {
   cleanup();
   resetPlatformPorts();
+  // Files that run under Node have no window to reset.
+  if (typeof window === 'undefined') return;
+  window.history.replaceState(null, '');
+  localStorage.clear();
+  sessionStorage.clear();
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeAds } from '../platform/testing/fake-ads';
+import type { FakeAds, FakeInterstitialAd } from '../platform/testing/fake-ads';
 import { StatisticsClient } from '../stats/statistics-client';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
@@ -93,21 +93,24 @@ describe('AdMobInterstitialSource after the ad', () => {
     expect(fake.interstitialLoads).toHaveLength(2);
   });
 
-  it('drops the navigation when the ad fails to show, and still disposes and reloads', async () => {
+  it('goes on with the held navigation at once when the ad fails to show, and still disposes and reloads', async () => {
     const proceed = vi.fn();
     const { ad } = await showForNavigation(proceed);
     ad.failToShow();
-    expect(proceed).not.toHaveBeenCalled();
+    expect(proceed).toHaveBeenCalledTimes(1);
     expect(ad.disposed).toBe(true);
     expect(source.status).toBe('loading');
     expect(fake.interstitialLoads).toHaveLength(2);
   });
 
-  it('ignores a second dismissal of the same ad', async () => {
+  it.each<{ name: string; leave: (ad: FakeInterstitialAd) => void }>([
+    { name: 'a second dismissal', leave: (ad) => ad.dismiss() },
+    { name: 'a failure to show after the dismissal', leave: (ad) => ad.failToShow() },
+  ])('ignores $name of the same ad', async ({ leave }) => {
     const proceed = vi.fn();
     const { ad } = await showForNavigation(proceed);
     ad.dismiss();
-    ad.dismiss();
+    leave(ad);
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(fake.interstitialLoads).toHaveLength(2);
   });

@@ -69,14 +69,16 @@ export class AdMobInterstitialSource extends InterstitialAdSource {
     }
     ad.setFullScreenCallbacks({
       onImpression: (shown) => this.onImpression(shown),
-      onDismissed: (shown) => {
-        if (this.ad !== shown) return;
-        this.attachedManager?.runPending();
-        this.close(shown);
-      },
-      // The navigation the manager took over is not continued; its next decision drops it.
-      onFailedToShow: (shown) => this.close(shown),
+      onDismissed: (shown) => this.leaveScreen(shown),
+      // A navigation never depends on an ad: the one held for it goes on as if none had been shown.
+      onFailedToShow: (shown) => this.leaveScreen(shown),
     });
+  }
+
+  private leaveScreen(ad: InterstitialAd): void {
+    if (this.ad !== ad) return;
+    this.attachedManager?.runPending();
+    this.close(ad);
   }
 
   private onImpression(ad: InterstitialAd): void {

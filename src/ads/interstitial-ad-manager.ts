@@ -69,7 +69,7 @@ export class InterstitialAdManager implements NavigationInterceptor {
     const candidates = activity.interstitialKinds.includes(ADMOB_INTERSTITIAL) ? this.units : [];
     if (candidates.length === 0) return false;
     const now = Math.trunc(this.now());
-    // A navigation taken over earlier whose ad is still up, or failed to show, is dropped here.
+    // A navigation taken over earlier whose ad is still up is dropped here.
     this.pendingAction = undefined;
     if (this.lastShowMs !== 0 && now - this.lastShowMs < this.minimumGapMs) return false;
     let fallback: InterstitialAdSource | undefined;
@@ -89,7 +89,7 @@ export class InterstitialAdManager implements NavigationInterceptor {
     return true;
   }
 
-  /** Continues the navigation that waited for the dismissed ad. */
+  /** Continues the navigation that waited for the ad, once the ad is dismissed or has failed to show. */
   runPending(): void {
     const action = this.pendingAction;
     if (action === undefined) return;

@@ -22,16 +22,22 @@ afterEach(() => {
   StatisticsClient.resetInstance();
 });
 
+/** The manager registered as start-up does it, its one web test unit loaded. */
+async function startInterstitials(behaviour: { showFails?: boolean } = {}) {
+  adsSdkPort.install(new WebAdsSdk({ loadDelayMs: LOAD_DELAY_MS, ...behaviour }));
+  const manager = InterstitialAdManager.create();
+  const http = await startStatistics(manager);
+  manager.registerInterstitialSource(new AdMobInterstitialSource('ca-app-pub-test/interstitial'));
+  NavigationService.instance.interceptors.push(manager);
+  manager.setDelay(60_000);
+  manager.attachSources();
+  await vi.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+  return http;
+}
+
 describe('an interstitial between two pages, with the web test ads', () => {
   it('holds the navigation until the user closes the ad', async () => {
-    adsSdkPort.install(new WebAdsSdk({ loadDelayMs: LOAD_DELAY_MS }));
-    const manager = InterstitialAdManager.create();
-    const http = await startStatistics(manager);
-    manager.registerInterstitialSource(new AdMobInterstitialSource('ca-app-pub-test/interstitial'));
-    NavigationService.instance.interceptors.push(manager);
-    manager.setDelay(60_000);
-    manager.attachSources();
-    await vi.advanceTimersByTimeAsync(LOAD_DELAY_MS);
+    const http = await startInterstitials();
 
     const pushed: string[] = [];
     await NavigationService.instance.navigate(activityWithInterstitials(['adMobInterstitial']), () =>
@@ -50,5 +56,16 @@ describe('an interstitial between two pages, with the web test ads', () => {
     await vi.waitFor(() =>
       expect(http.requests.some((request) => request.url.includes('/v3/event/'))).toBe(true),
     );
+  });
+
+  it('goes on with the navigation at once when the ad fails to show', async () => {
+    await startInterstitials({ showFails: true });
+    const pushed: string[] = [];
+    await NavigationService.instance.navigate(activityWithInterstitials(['adMobInterstitial']), () =>
+      pushed.push('/about'),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(pushed).toEqual(['/about']);
   });
 });

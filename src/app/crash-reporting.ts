@@ -9,12 +9,11 @@ export function crashReleaseName(config: AppConfig): string {
   return `${config.packageId}+${config.appVersion}+${config.buildNumber}@${config.builderVersion}`;
 }
 
-/** An error captured with a text hint names the activity it happened in. */
+/** An error captured with a text hint, given by the code that reports it, names the activity it happened in. */
 export function tagEventWithActivity(event: CrashEvent, hint?: CrashHint): CrashEvent {
-  const activity = hint?.originalException;
-  if (typeof activity !== 'string') return event;
-  if (event.tags === undefined) return { ...event, tags: { activity } };
-  event.tags.activity = activity;
+  if (typeof hint !== 'string') return event;
+  if (event.tags === undefined) return { ...event, tags: { activity: hint } };
+  event.tags.activity = hint;
   return event;
 }
 

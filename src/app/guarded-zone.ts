@@ -1,8 +1,8 @@
 import { crashReporterPort } from '../platform/crash-reporter';
 
-/** Hands an uncaught error to the crash reporter; the app keeps running. */
-export function onZoneError(error: unknown, stackTrace?: string): void {
-  crashReporterPort.get().captureException(error, stackTrace);
+/** Hands an uncaught error to the crash reporter; the app keeps running. `activity` names where it happened. */
+export function onZoneError(error: unknown, stackTrace?: string, activity?: string): void {
+  crashReporterPort.get().captureException(error, stackTrace, activity);
 }
 
 /**

@@ -6,18 +6,33 @@ import { deviceInfoPort } from '../platform/device-info';
 import { trackingConsentPort } from '../platform/tracking-consent';
 import { NavigationService } from '../shell/navigation/navigation-service';
 import { StatisticsClient } from '../stats/statistics-client';
+import { onZoneError } from './guarded-zone';
 
 /** Android 4.4 (API 19) and older get no ads. */
 const LAST_SDK_WITHOUT_ADS = 19;
 
+function reportStartUpFailure(error: unknown): void {
+  onZoneError(error, error instanceof Error ? error.stack : undefined);
+}
+
 /**
  * Everything that must exist before the first screen: the statistics client (pinging from here on), then, on
- * devices that take ads, the ads SDK started once and every ad unit registered with its manager.
+ * devices that take ads, the ads SDK started once and every ad unit registered with its manager. A step that
+ * fails is reported and the app starts without it; the ads rely on the statistics client's switches and
+ * impression reports, so they need it started.
  */
 export async function initializeApp(config: AppConfig): Promise<void> {
   const interstitialManager = InterstitialAdManager.create();
-  StatisticsClient.init(new StatisticsClient(interstitialManager, config.statsServer));
+  try {
+    StatisticsClient.init(new StatisticsClient(interstitialManager, config.statsServer));
+  } catch (error) {
+    reportStartUpFailure(error);
+    return;
+  }
+  await startAds(config, interstitialManager).catch(reportStartUpFailure);
+}
 
+async function startAds(config: AppConfig, interstitialManager: InterstitialAdManager): Promise<void> {
   const device = deviceInfoPort.get();
   if (device.platform === 'android') {
     const { androidSdkVersion } = await device.getInfo();

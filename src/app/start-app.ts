@@ -21,10 +21,7 @@ export function startCrashReportingAndApp(config: AppConfig, launch: RootLaunche
   setCrashReportingScope(reporter, config);
 }
 
-/**
- * The first screen waits for `initializeApp`; its failure is left uncaught so that it reaches the crash
- * reporter, and the root is then not launched.
- */
+/** The first screen waits for `initializeApp`, which reports a step that fails and goes on without it. */
 export function startAppAfterCrashReporting(config: AppConfig, launch: RootLauncher): void {
   void initializeApp(config).then(() => launch(config));
 }

@@ -3,6 +3,7 @@ import { InterstitialAdManager } from '../ads';
 import { BannerAdRegistry } from '../ads/banner';
 import { buildAppConfig } from '../config/generated';
 import { AppConfig } from '../config/model/app-config';
+import { StatisticsServerConfig } from '../config/model/stats-server-config';
 import { adsSdkPort } from '../platform/ads';
 import type { DeviceDetails } from '../platform/device-info';
 import {
@@ -16,10 +17,13 @@ import {
 import { FakeAds } from '../platform/testing/fake-ads';
 import { NavigationService } from '../shell/navigation/navigation-service';
 import { AnalyticsTracker } from '../stats/analytics-tracker';
+import { StatisticsClient } from '../stats/statistics-client';
+import type { CrashEvent } from '../platform/crash-reporter';
 import { configureCrashReporting, setCrashReportingScope, tagEventWithActivity } from './crash-reporting';
 import { enterGuardedZone } from './guarded-zone';
 import { initializeApp } from './initialize-app';
 import { startAnalytics } from './launch-root-widget';
+import { startAppAfterCrashReporting } from './start-app';
 import { resetProcessServices } from './testing/reset-process-services';
 
 interface StartUpWorld {
@@ -36,6 +40,13 @@ function installWorld(device: DeviceDetails): StartUpWorld {
   FakeDeviceInfo.install(device);
   FakeAppLifecycle.install();
   return { ads, http, consent: FakeTrackingConsent.install() };
+}
+
+function withStatisticsBase(config: AppConfig, baseUrl: string): AppConfig {
+  return new AppConfig({
+    ...config,
+    statsServer: new StatisticsServerConfig({ ...config.statsServer, baseUrl }),
+  });
 }
 
 function withoutAdUnits(config: AppConfig): AppConfig {
@@ -94,12 +105,35 @@ describe('initializeApp', () => {
     expect((registry as BannerAdRegistry).sources.map((source) => source.registry)).toEqual([registry]);
   });
 
-  it('fails, registering nothing, when the device information cannot be read', async () => {
-    installWorld({ platform: 'android', androidSdkVersion: 30 });
+  it('reports device information that cannot be read, and goes on pinging without ads', async () => {
+    const world = installWorld({ platform: 'android', androidSdkVersion: 30 });
+    const reporter = FakeCrashReporter.install();
     const device = FakeDeviceInfo.install({ platform: 'android', androidSdkVersion: 30 });
     device.failure = new Error('device service gone');
-    await expect(initializeApp(buildAppConfig())).rejects.toThrow('device service gone');
+    await initializeApp(buildAppConfig());
+    expect(reporter.captured.map(({ error }) => error)).toEqual([device.failure]);
+    expect(world.http.requests[0]?.url).toContain('/v3/ping/');
+    expect(world.ads.initializeCalls).toBe(0);
     expect(NavigationService.instance.interceptors).toEqual([]);
+  });
+
+  it('reports a statistics client that cannot be made, and starts neither statistics nor ads', async () => {
+    const world = installWorld({ platform: 'web' });
+    const reporter = FakeCrashReporter.install();
+    await initializeApp(withStatisticsBase(buildAppConfig(), 'stats.example.org'));
+    expect(reporter.captured).toHaveLength(1);
+    expect(StatisticsClient.started).toBeUndefined();
+    expect(world.http.requests).toEqual([]);
+    expect(world.ads.initializeCalls).toBe(0);
+    expect(NavigationService.instance.interceptors).toEqual([]);
+  });
+
+  it('launches the root app when a step has failed', async () => {
+    installWorld({ platform: 'web' });
+    FakeCrashReporter.install();
+    const launch = vi.fn();
+    startAppAfterCrashReporting(withStatisticsBase(buildAppConfig(), 'stats.example.org'), launch);
+    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -115,6 +149,22 @@ describe('analytics start', () => {
       AnalyticsTracker.name,
     ]);
   });
+
+  it.each([
+    { supported: true, client: true },
+    { supported: false, client: false },
+  ])(
+    'registers the tracker enabled $supported, holding a client $client, where analytics is supported: $supported',
+    async ({ supported, client }) => {
+      const analytics = FakeAnalytics.install();
+      analytics.supported = supported;
+      await startAnalytics();
+      const [tracker] = NavigationService.instance.interceptors;
+      expect(tracker).toBe(AnalyticsTracker.instance);
+      await vi.waitFor(() => expect(AnalyticsTracker.instance.enabled).toBe(supported));
+      expect(AnalyticsTracker.instance.analytics).toBe(client ? analytics.analyticsClient : undefined);
+    },
+  );
 
   it('logs the failure on two developer-log lines and leaves the tracker out', async () => {
     const analytics = FakeAnalytics.install();
@@ -146,17 +196,19 @@ describe('crash reporting', () => {
     });
   });
 
-  it.each([
-    ['a text hint on an event without tags', {}, 'Sound page', { activity: 'Sound page' }],
+  it.each<[string, CrashEvent, unknown, CrashEvent['tags']]>([
+    ['a text hint on an event without tags', {}, '/about', { activity: '/about' }],
     [
       'a text hint on an event with tags',
       { tags: { appId: 'x' } },
-      'About',
-      { appId: 'x', activity: 'About' },
+      '/dashboard_1',
+      { appId: 'x', activity: '/dashboard_1' },
     ],
-    ['a hint that is an error', { tags: { appId: 'x' } }, new Error('boom'), { appId: 'x' }],
-  ])('tags the event with the activity for %s', (_case, event, originalException, tags) => {
-    expect(tagEventWithActivity(event, { originalException }).tags).toEqual(tags);
+    ['no hint', { tags: { appId: 'x' } }, undefined, { appId: 'x' }],
+    ['a hint that is not a text', { tags: { appId: 'x' } }, { activity: '/about' }, { appId: 'x' }],
+    ['no hint on an event without tags', {}, undefined, undefined],
+  ])('tags the event with the activity for %s', (_case, event, hint, tags) => {
+    expect(tagEventWithActivity(event, hint).tags).toEqual(tags);
   });
 
   it('hands uncaught errors and rejections to the crash reporter and keeps running', async () => {

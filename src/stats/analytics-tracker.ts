@@ -1,4 +1,5 @@
 import type { ActivityConfig } from '../config/model/activity-config';
+import { analyticsPort, type AnalyticsClient } from '../platform/analytics';
 import type { NavigationInterceptor } from '../shell/navigation/navigation-interceptor';
 
 /** Sits among the navigation interceptors once analytics has started; it records nothing of its own. */
@@ -6,11 +7,29 @@ export class AnalyticsTracker implements NavigationInterceptor {
   private static current: AnalyticsTracker | undefined;
 
   static get instance(): AnalyticsTracker {
-    return (AnalyticsTracker.current ??= new AnalyticsTracker());
+    return (AnalyticsTracker.current ??= AnalyticsTracker.create());
   }
 
   static resetInstance(): void {
     AnalyticsTracker.current = undefined;
+  }
+
+  /** Enabled until the analytics service answers whether it runs on this device. */
+  static create(): AnalyticsTracker {
+    const analytics = analyticsPort.get();
+    const tracker = new AnalyticsTracker(analytics.client());
+    void analytics.isSupported().then((supported) => {
+      tracker.supported = supported;
+    });
+    return tracker;
+  }
+
+  private supported = true;
+
+  private constructor(readonly analytics: AnalyticsClient | undefined) {}
+
+  get enabled(): boolean {
+    return this.supported;
   }
 
   onNavigate(_activity: ActivityConfig): void {}

@@ -15,3 +15,14 @@ export function integerSwitch(name: string, value: unknown): number {
   if (!Number.isInteger(value)) throw new TypeError(`"${name}" is not an integer: ${JSON.stringify(value)}`);
   return value as number;
 }
+
+/** The longest delay a platform timer holds; a longer one would fire at once. */
+const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+
+/** A delay in milliseconds that a timer can wait for; a longer one is as wrong as a value of the wrong type. */
+export function timerDelaySwitch(name: string, value: unknown): number {
+  const delayMs = integerSwitch(name, value);
+  if (delayMs > MAX_TIMER_DELAY_MS)
+    throw new TypeError(`"${name}" is longer than a timer can wait: ${delayMs} ms`);
+  return delayMs;
+}

@@ -5,7 +5,7 @@ import { httpPort, type Http } from '../platform/http';
 import { lifecyclePort, type AppLifecycleState } from '../platform/lifecycle';
 import { randomIntInRange } from '../shell/common/random-int';
 import { BufferedSingleListenerSubject } from './buffered-single-listener-subject';
-import { booleanSwitch, integerSwitch, switchesOf } from './ping-reply';
+import { booleanSwitch, integerSwitch, switchesOf, timerDelaySwitch } from './ping-reply';
 import { requestOrigin } from './request-origin';
 import { realTimers, type OneShotTimer, type TimerScheduler } from './timer-scheduler';
 
@@ -32,6 +32,11 @@ export class StatisticsClient {
 
   static get instance(): StatisticsClient {
     if (StatisticsClient.current === undefined) throw new Error('StatisticsClient.init has not run yet.');
+    return StatisticsClient.current;
+  }
+
+  /** The process-wide instance, or undefined when start-up could not make one. */
+  static get started(): StatisticsClient | undefined {
     return StatisticsClient.current;
   }
 
@@ -128,8 +133,8 @@ export class StatisticsClient {
       if (splashMin != null && splashMax != null) {
         this.splashDelays.add(
           randomIntInRange(
-            integerSwitch('splashDelayMin', splashMin),
-            integerSwitch('splashDelayMax', splashMax),
+            timerDelaySwitch('splashDelayMin', splashMin),
+            timerDelaySwitch('splashDelayMax', splashMax),
           ),
         );
       }

@@ -15,11 +15,12 @@ describe('FirebaseAnalytics', () => {
     );
   });
 
-  it('refuses to start where the browser cannot run analytics', async () => {
+  it('starts where the browser cannot run analytics, says so, and makes no analytics client there', async () => {
     // happy-dom has no IndexedDB, which Firebase Analytics requires.
     const settings = { apiKey: 'key', appId: '1:2:web:3', projectId: 'project', measurementId: 'G-TEST' };
-    await expect(new FirebaseAnalytics().start(settings)).rejects.toThrow(
-      'Analytics is not supported on this device',
-    );
+    const analytics = new FirebaseAnalytics();
+    await analytics.start(settings);
+    await expect(analytics.isSupported()).resolves.toBe(false);
+    expect(analytics.client()).toBeUndefined();
   });
 });

@@ -1,8 +1,15 @@
-import type { Analytics, AnalyticsSettings } from './index';
+import type { Analytics, AnalyticsClient, AnalyticsSettings } from './index';
 
 const REQUIRED_SETTINGS = ['apiKey', 'appId', 'projectId', 'measurementId'] as const;
 
+interface Started {
+  readonly supported: boolean;
+  readonly client: AnalyticsClient | undefined;
+}
+
 export class FirebaseAnalytics implements Analytics {
+  private started: Started | undefined;
+
   async start(settings: AnalyticsSettings | undefined): Promise<void> {
     if (settings === undefined) throw new Error('Analytics is not configured: no Firebase settings');
     const missing = REQUIRED_SETTINGS.filter((name) => (settings[name] ?? '').trim() === '');
@@ -12,7 +19,22 @@ export class FirebaseAnalytics implements Analytics {
       import('firebase/analytics'),
       import('firebase/app'),
     ]);
-    if (!(await isSupported())) throw new Error('Analytics is not supported on this device');
-    getAnalytics(getApps()[0] ?? initializeApp({ ...settings }));
+    const app = getApps()[0] ?? initializeApp({ ...settings });
+    // Firebase asks that its analytics client be made only where the browser supports it.
+    const supported = await isSupported();
+    this.started = { supported, client: supported ? getAnalytics(app) : undefined };
+  }
+
+  client(): AnalyticsClient | undefined {
+    return this.requireStarted().client;
+  }
+
+  async isSupported(): Promise<boolean> {
+    return this.requireStarted().supported;
+  }
+
+  private requireStarted(): Started {
+    if (this.started === undefined) throw new Error('Analytics has not been started');
+    return this.started;
   }
 }

@@ -7,10 +7,18 @@ import { FirebaseAnalytics } from './firebase-analytics';
  */
 export type AnalyticsSettings = Readonly<Partial<Record<string, string>>>;
 
-/** The app sends no events of its own; starting the service is all it does. */
+/** The analytics service's own client object; the app sends no events of its own through it. */
+export interface AnalyticsClient {
+  readonly app: { readonly name: string };
+}
+
 export interface Analytics {
-  /** Rejects when there are no settings or analytics is not supported on this device. */
+  /** Starts the app-services core. Rejects when there are no settings or some are missing. */
   start(settings: AnalyticsSettings | undefined): Promise<void>;
+  /** After a successful start; absent where analytics cannot run, which is never started there. */
+  client(): AnalyticsClient | undefined;
+  /** Whether analytics can run on this device. */
+  isSupported(): Promise<boolean>;
 }
 
 export const analyticsPort = definePort<Analytics>('analytics', () => new FirebaseAnalytics());

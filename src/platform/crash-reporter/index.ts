@@ -9,10 +9,11 @@ export interface CrashEvent {
   tags?: { [key: string]: CrashTagValue };
 }
 
-export interface CrashHint {
-  /** What was thrown or captured: an Error, a text, or anything else. */
-  readonly originalException: unknown;
-}
+/**
+ * What the reporting code gave with a capture, as the before-send hook receives it: a text names the
+ * activity the error happened in. The thrown value itself is never a hint.
+ */
+export type CrashHint = unknown;
 
 export interface CrashReporterOptions {
   /** The project endpoint with its public key. */
@@ -21,15 +22,18 @@ export interface CrashReporterOptions {
   /** The share of error events sent, from 0 to 1. */
   readonly sampleRate: number;
   /** Returns the event to send (the same one changed, or a copy), or null to drop it. */
-  readonly beforeSend: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
+  readonly beforeSend: (event: CrashEvent, hint?: CrashHint) => CrashEvent | null;
 }
 
 export interface CrashReporter {
   init(options: CrashReporterOptions): void;
   setUser(id: string): void;
   setTag(key: string, value: string): void;
-  /** `stackTrace` is kept for values that carry no stack of their own (a thrown text, say). */
-  captureException(error: unknown, stackTrace?: string): void;
+  /**
+   * `stackTrace` is kept for values that carry no stack of their own (a thrown text, say); `activity` names
+   * where the error happened, and reaches the before-send hook as its hint.
+   */
+  captureException(error: unknown, stackTrace?: string, activity?: string): void;
   /** Records every route change as a navigation breadcrumb on later reports. */
   navigatorObserver(): NavigatorObserver;
 }

@@ -66,13 +66,12 @@ class IngestionServer {
   }
 }
 
-/** Tags with the text that was thrown, the way the app's start-up hook does. */
-function tagWithThrownText(event: CrashEvent, hint: CrashHint): CrashEvent | null {
-  const thrown = hint.originalException;
-  if (thrown === 'drop me') return null;
-  if (typeof thrown !== 'string') return event;
-  if (event.tags === undefined) return { ...event, tags: { activity: thrown } };
-  event.tags.activity = thrown;
+/** Tags with the text hint the reporting code gave, and drops what it is told to drop. */
+function tagWithHint(event: CrashEvent, hint?: CrashHint): CrashEvent | null {
+  if (hint === 'drop me') return null;
+  if (typeof hint !== 'string') return event;
+  if (event.tags === undefined) return { ...event, tags: { activity: hint } };
+  event.tags.activity = hint;
   return event;
 }
 
@@ -84,40 +83,53 @@ beforeAll(async () => {
     dsn: await ingestion.listen(),
     release: 'com.example+1.0.0+1001@2.34.7',
     sampleRate: 1,
-    beforeSend: tagWithThrownText,
+    beforeSend: tagWithHint,
   });
+  reporter.setUser('33926');
+  reporter.setTag('appVersion', '1.0.0');
 });
 
 afterAll(() => ingestion.close());
 
-// One reporter for the whole file, as in the app: the cases run in order and build on each other's scope.
+// One reporter for the whole file, as in the app; each case waits for the events of its own captures.
 describe('SentryCrashReporter', () => {
-  it('lets the before-send hook tag an event that has no tags yet', async () => {
-    reporter.captureException('Could not launch market://details?id=x', 'at openUrl (links.ts:10:5)');
+  it('sends the release, the scope user and tags, and the stack trace of a value without one', async () => {
+    reporter.captureException('Network is down', 'at ping (statistics-client.ts:10:5)');
 
     const event = await ingestion.nextEvent();
     expect(event.release).toBe('com.example+1.0.0+1001@2.34.7');
-    expect(event.tags).toEqual({ activity: 'Could not launch market://details?id=x' });
-    expect(event.extra).toEqual({ stackTrace: 'at openUrl (links.ts:10:5)' });
-  });
-
-  it('sends the scope user and tags, with the hook adding to the same tag map', async () => {
-    reporter.setUser('33926');
-    reporter.setTag('appVersion', '1.0.0');
-    reporter.captureException('/about');
-
-    const event = await ingestion.nextEvent();
     expect(event.user?.id).toBe('33926');
-    expect(event.tags).toEqual({ appVersion: '1.0.0', activity: '/about' });
+    expect(event.extra).toEqual({ stackTrace: 'at ping (statistics-client.ts:10:5)' });
   });
 
-  it('leaves events of errors untagged, and drops what the hook drops', async () => {
-    reporter.captureException('drop me');
-    reporter.captureException(new Error('player failed'), 'ignored: the error has its own stack');
+  it.each<{ name: string; capture: () => void; tags: Record<string, string> }>([
+    {
+      name: 'the activity the reporting code names',
+      capture: () => reporter.captureException(new Error('page failed'), undefined, '/about'),
+      tags: { appVersion: '1.0.0', activity: '/about' },
+    },
+    {
+      name: 'no hint for a thrown text',
+      capture: () => reporter.captureException('/about', 'at render (page.tsx:1:1)'),
+      tags: { appVersion: '1.0.0' },
+    },
+    {
+      name: 'no hint for an error',
+      capture: () => reporter.captureException(new Error('player failed')),
+      tags: { appVersion: '1.0.0' },
+    },
+  ])('gives the before-send hook $name', async ({ capture, tags }) => {
+    capture();
+    const event = await ingestion.nextEvent();
+    expect(event.tags).toEqual(tags);
+  });
+
+  it('drops what the hook drops', async () => {
+    reporter.captureException(new Error('dropped'), undefined, 'drop me');
+    reporter.captureException(new Error('kept'));
 
     const event = await ingestion.nextEvent();
-    expect(event.exception?.values?.[0]?.value).toBe('player failed');
-    expect(event.tags).toEqual({ appVersion: '1.0.0' });
+    expect(event.exception?.values?.[0]?.value).toBe('kept');
     expect(event.extra).toBeUndefined();
   });
 

@@ -33,7 +33,7 @@ export class SentryCrashReporter implements CrashReporter {
         breadcrumbs(),
       ],
       beforeSend: (event: ErrorEvent, hint: EventHint): ErrorEvent | null => {
-        const result = options.beforeSend(event, { originalException: hint.originalException });
+        const result = options.beforeSend(event, hint.data);
         if (result === null) return null;
         return result === event ? event : { ...event, ...result };
       },
@@ -48,9 +48,13 @@ export class SentryCrashReporter implements CrashReporter {
     setTag(key, value);
   }
 
-  captureException(error: unknown, stackTrace?: string): void {
+  captureException(error: unknown, stackTrace?: string, activity?: string): void {
     const hasOwnStack = error instanceof Error && error.stack !== undefined;
-    captureException(error, stackTrace === undefined || hasOwnStack ? undefined : { extra: { stackTrace } });
+    const hint: EventHint = {};
+    if (stackTrace !== undefined && !hasOwnStack) hint.captureContext = { extra: { stackTrace } };
+    // The hint's data is the reporting code's own; Sentry hands it to the before-send hook as it is.
+    if (activity !== undefined) hint.data = activity;
+    captureException(error, hint);
   }
 
   navigatorObserver(): NavigatorObserver {

@@ -1,4 +1,5 @@
 import type { Preferences } from './index';
+import { StoredValueTypeError } from './stored-value-type-error';
 
 /**
  * Typed preferences over a store of texts. Numbers and flags are kept as their decimal and "true"/"false"
@@ -21,7 +22,7 @@ export abstract class TextPreferences implements Preferences {
     const text = await this.readText(key);
     if (text === undefined) return undefined;
     const value = /^-?\d+$/.test(text) ? Number(text) : Number.NaN;
-    if (!Number.isSafeInteger(value)) throw new Error(`Preference "${key}" holds "${text}", not an integer`);
+    if (!Number.isSafeInteger(value)) throw new StoredValueTypeError(key, text, 'an integer');
     return value;
   }
 
@@ -41,7 +42,7 @@ export abstract class TextPreferences implements Preferences {
       case 'false':
         return false;
       default:
-        throw new Error(`Preference "${key}" holds "${text}", not a boolean`);
+        throw new StoredValueTypeError(key, text, 'a boolean');
     }
   }
 

@@ -8,6 +8,7 @@ import type { NavigatorObserver } from '../../toolkit/navigation';
 export interface CapturedError {
   readonly error: unknown;
   readonly stackTrace?: string;
+  readonly activity?: string;
 }
 
 export class FakeCrashReporter implements CrashReporter {
@@ -35,8 +36,12 @@ export class FakeCrashReporter implements CrashReporter {
     this.tags.set(key, value);
   }
 
-  captureException(error: unknown, stackTrace?: string): void {
-    this.captured.push(stackTrace === undefined ? { error } : { error, stackTrace });
+  captureException(error: unknown, stackTrace?: string, activity?: string): void {
+    this.captured.push({
+      error,
+      ...(stackTrace === undefined ? {} : { stackTrace }),
+      ...(activity === undefined ? {} : { activity }),
+    });
   }
 
   navigatorObserver(): NavigatorObserver {

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState, type JSX, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type JSX, type ReactNode, type RefObject } from 'react';
+import type { NavigatorState } from '../../toolkit/navigation';
 import { Provider } from '../../toolkit/state';
 import { ratingPromptToken } from '../scaffold';
 import type {
@@ -12,19 +13,26 @@ import { RatingPromptManager } from './rating-prompt-manager';
 export interface RatingPromptHostProps {
   /** The pages that ask for the rating prompt after their frames. */
   readonly children: ReactNode;
+  /** Its system back closes the dialog, as a dismissal, while the dialog shows. */
+  readonly navigator: RefObject<NavigatorState | null>;
 }
 
 /** Placed once above the pages: lets them ask the rating prompt after each frame, and shows its dialog. */
-export function RatingPromptHost({ children }: RatingPromptHostProps): JSX.Element {
+export function RatingPromptHost({ children, navigator }: RatingPromptHostProps): JSX.Element {
   const [request, setRequest] = useState<RatingDialogRequest>();
   const presenter = useMemo<RatingDialogPresenter>(() => ({ present: setRequest }), []);
   const showIfDue = useCallback(() => RatingPromptManager.instance.showIfDue(presenter), [presenter]);
 
-  const close = (open: RatingDialogRequest, choice: RatingDialogChoice) => {
+  const close = useCallback((open: RatingDialogRequest, choice: RatingDialogChoice) => {
     setRequest(undefined);
     // Not awaited: a failure (storing the answer, opening the store) goes on to the unhandled-rejection handler.
     void open.onClose(choice);
-  };
+  }, []);
+
+  useEffect(() => {
+    if (request === undefined) return;
+    return navigator.current?.addBackOverlay(() => close(request, 'dismissed'));
+  }, [navigator, request, close]);
 
   return (
     <Provider token={ratingPromptToken} value={showIfDue}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef, useState, type JSX } from 'react';
+import { createRef, useState, type JSX, type RefObject } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config/generated/app-config';
 import { AppConfig } from '../../config/model/app-config';
@@ -8,7 +8,7 @@ import { RatingPromptConfig, type RatingPromptConfigInit } from '../../config/mo
 import type { ReviewPlatform } from '../../platform/rating-review';
 import { FakeCrashReporter, FakeUrlLauncher } from '../../platform/testing';
 import { FakeRatingReview } from '../../platform/testing/fake-rating-review';
-import { Navigator, type NavigatorState } from '../../toolkit/navigation';
+import { Navigator, type NavigatorState, type RouteTable } from '../../toolkit/navigation';
 import { AfterFrameChecks } from '../scaffold';
 import { DAY_MS } from './rating-conditions';
 import type { RatingDialogRequest } from './rating-dialog-presenter';
@@ -75,12 +75,31 @@ function FramePage(): JSX.Element {
   );
 }
 
-function renderPages() {
+let navigatorRef: RefObject<NavigatorState | null>;
+
+/** The app's frame in small: a navigator that follows the browser's history, under the prompt's host. */
+function renderPages(routes: RouteTable = { '/home': () => <FramePage /> }) {
+  navigatorRef = createRef<NavigatorState>();
   return render(
-    <RatingPromptHost>
-      <FramePage />
+    <RatingPromptHost navigator={navigatorRef}>
+      <Navigator routes={routes} initialRoute="/home" navigatorRef={navigatorRef} handleBrowserBack />
     </RatingPromptHost>,
   );
+}
+
+const navigator = () => navigatorRef.current as NavigatorState;
+
+/** The browser's history follows the stack, and the dialog, once a frame has been drawn. */
+async function historyFollows(): Promise<void> {
+  act(() => vi.advanceTimersToNextFrame());
+  await settle();
+}
+
+async function browserBack(): Promise<void> {
+  const before = window.history.state as unknown;
+  await act(async () => window.history.back());
+  await vi.waitFor(() => expect(window.history.state).not.toBe(before));
+  await settle();
 }
 
 async function startDue(rating: Partial<RatingPromptConfigInit> = {}) {
@@ -103,6 +122,44 @@ describe('RatingPromptManager start', () => {
     RatingPromptManager.instance.init(appConfig({ minimumDays: 3 }));
     await settle();
     expect(stored()).toEqual({ minimumDate: String(T0 + 5), launches: '8', doNotOpenAgain: 'false' });
+  });
+
+  it.each([
+    { key: 'minimumDate', text: 'garbage', fresh: { minimumDate: String(T0 + DAY_MS) } },
+    { key: 'minimumDate', text: '12.5', fresh: { minimumDate: String(T0 + DAY_MS) } },
+    { key: 'minimumDate', text: '99999999999999999999', fresh: { minimumDate: String(T0 + DAY_MS) } },
+    { key: 'launches', text: '', fresh: { launches: '1' } },
+    { key: 'launches', text: 'four', fresh: { launches: '1' } },
+    { key: 'doNotOpenAgain', text: 'TRUE', fresh: { doNotOpenAgain: 'false' } },
+    { key: 'doNotOpenAgain', text: '1', fresh: { doNotOpenAgain: 'false' } },
+  ])(
+    'reads a stored $key of $text as absent: stores it fresh, counts the launch and reports nothing',
+    async ({ key, text, fresh }) => {
+      const crashReporter = FakeCrashReporter.install();
+      storeState(T0 - 1, 4, false);
+      preferences.texts.set(`rateApp_${key}`, text);
+      RatingPromptManager.instance.init(appConfig());
+      await settle();
+      expect(stored()).toEqual({
+        minimumDate: String(T0 - 1),
+        launches: '5',
+        doNotOpenAgain: 'false',
+        ...fresh,
+      });
+      expect(crashReporter.captured).toEqual([]);
+    },
+  );
+
+  it('shows the dialog again once the date read fresh after damage has passed', async () => {
+    preferences.texts.set('rateApp_minimumDate', 'garbage');
+    RatingPromptManager.instance.init(appConfig());
+    await settle();
+    renderPages();
+    drawFrame();
+    expect(dialogs()).toHaveLength(0);
+    vi.setSystemTime(T0 + DAY_MS + 1);
+    drawFrame();
+    expect(dialogs()).toHaveLength(1);
   });
 
   it('takes the configured minimum days for the first date', async () => {
@@ -185,23 +242,13 @@ describe('RatingPromptManager.showIfDue', () => {
     storeState(T0 - 1);
     RatingPromptManager.instance.init(appConfig());
     await settle();
-    const navigatorRef = createRef<NavigatorState>();
-    render(
-      <RatingPromptHost>
-        <Navigator
-          routes={{ '/home': () => <p>Home</p>, '/ready': () => <FramePage /> }}
-          initialRoute="/home"
-          navigatorRef={navigatorRef}
-        />
-      </RatingPromptHost>,
-    );
-    const navigator = navigatorRef.current as NavigatorState;
+    renderPages({ '/home': () => <p>Home</p>, '/ready': () => <FramePage /> });
 
-    act(() => navigator.prepare('/ready'));
+    act(() => navigator().prepare('/ready'));
     act(() => vi.advanceTimersToNextFrame());
     expect(dialogs()).toHaveLength(0);
 
-    act(() => void navigator.pushNamed('/ready'));
+    act(() => void navigator().pushNamed('/ready'));
     act(() => vi.advanceTimersToNextFrame());
     expect(dialogs()).toHaveLength(1);
   });
@@ -236,11 +283,14 @@ describe('Rating dialog answers', () => {
   const closeBy = {
     'MAYBE LATER': () => userEvent.click(screen.getByRole('button', { name: 'MAYBE LATER' })),
     'a tap outside': () => userEvent.click(dialogs()[0]?.parentElement as HTMLElement),
-    'the back key': () => userEvent.keyboard('{Escape}'),
+    'the Escape key': () => userEvent.keyboard('{Escape}'),
+    'the system back button': () => act(() => navigator().handleBackButton()),
+    "the browser's back": browserBack,
   };
 
   it.each(Object.entries(closeBy))('%s moves the date the reminder days ahead', async (_how, close) => {
     await startDue({ minimumDays: 5, remindDays: 2 });
+    await historyFollows();
     const closedAt = Date.now();
     await close();
     await settle();
@@ -282,6 +332,37 @@ describe('Rating dialog answers', () => {
     vi.setSystemTime(T0 + 400 * DAY_MS);
     drawFrame();
     expect(dialogs()).toHaveLength(0);
+  });
+});
+
+describe('System back over the rating dialog', () => {
+  it.each([
+    {
+      way: 'the system back button',
+      back: () => act(async () => void (await navigator().handleBackButton())),
+    },
+    { way: "the browser's back", back: browserBack },
+  ])('$way closes the dialog and pops nothing, the next one pops the page', async ({ back }) => {
+    storeState(T0 - 1);
+    RatingPromptManager.instance.init(appConfig());
+    await settle();
+    renderPages({ '/home': () => <p>Home</p>, '/page': () => <FramePage /> });
+    act(() => void navigator().pushNamed('/page'));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(dialogs()).toHaveLength(1);
+    await historyFollows();
+
+    const closedAt = Date.now();
+    await back();
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home', '/page']);
+    expect(stored().minimumDate).toBe(String(closedAt + DAY_MS));
+
+    await historyFollows();
+    await back();
+    await settle();
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home']);
   });
 });
 

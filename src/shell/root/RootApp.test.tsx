@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RatingPromptManager } from '../rating';
@@ -15,6 +15,7 @@ import {
   FakeSystemOverlays,
 } from '../../platform/testing';
 import { StatisticsClient } from '../../stats/statistics-client';
+import { useNavigator } from '../../toolkit/navigation';
 import { useProvided } from '../../toolkit/state';
 import { NavigationService } from '../navigation/navigation-service';
 import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
@@ -172,5 +173,78 @@ describe('RootApp set-up', () => {
     unmount();
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(first?.nowPlaying.isClosed).toBe(true);
+  });
+});
+
+describe('RootApp with a page that throws while rendering', () => {
+  const failure = new Error('the about page failed');
+  const rendering = { fails: true };
+
+  function HomeWithInput(): ReactNode {
+    const navigator = useNavigator();
+    return (
+      <main aria-label="Home">
+        <input aria-label="Note" />
+        <button onClick={() => void navigator.pushNamed('/about')}>Open about</button>
+      </main>
+    );
+  }
+
+  function FailingPage({ title }: { readonly title: string }): ReactNode {
+    if (rendering.fails) throw failure;
+    return <h1>{title}</h1>;
+  }
+
+  const withFailingAbout: ActivityPages = {
+    ...pages,
+    dashboard: () => <HomeWithInput />,
+    about: ({ activity }) => <FailingPage title={activity.title} />,
+  };
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    rendering.fails = true;
+  });
+
+  const brokenPage = () => screen.queryByRole('main', { name: 'Something went wrong' });
+
+  it.each([
+    { way: 'its Back button', back: () => fireEvent.click(screen.getByRole('button', { name: 'Back' })) },
+    { way: 'the system back button', back: () => backButton.press() },
+  ])('shows a message, reports once with the route, and $way pops it', async ({ back }) => {
+    render(
+      <StrictMode>
+        <RootApp appConfig={withoutSplash()} pages={withFailingAbout} />
+      </StrictMode>,
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: 'Note' }), { target: { value: 'kept' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Open about' }));
+
+    expect(brokenPage()).toHaveTextContent('Something went wrong');
+    expect(crashReporter.captured).toEqual([
+      { error: failure, stackTrace: failure.stack, activity: '/about' },
+    ]);
+
+    await act(async () => back());
+    expect(brokenPage()).toBeNull();
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('kept');
+    expect(backButton.exits).toBe(0);
+    expect(crashReporter.captured).toHaveLength(1);
+  });
+
+  it('offers a new try on the first page, which has none below it to go back to', () => {
+    render(
+      <RootApp
+        appConfig={withoutSplash()}
+        pages={{ ...pages, dashboard: ({ activity }) => <FailingPage title={activity.title} /> }}
+      />,
+    );
+    expect(brokenPage()).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    rendering.fails = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(brokenPage()).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { useProvided } from '../../toolkit/state';
 import { RatingPromptHost } from '../rating';
 import { buildNavigatorObservers } from './navigator-observers';
 import { nowPlayingHolderToken } from './now-playing-token';
+import { pageErrors } from './page-errors';
 import { buildRouteTable, initialRouteOf } from './route-table';
 import { useDocumentSettings } from './use-document-settings';
 import { useSystemBackButton } from './use-system-back-button';
@@ -30,13 +31,14 @@ export function RootAppFrame(): JSX.Element {
     <ThemeProvider theme={appConfig.theme}>
       <CssBaseline />
       <div style={viewport}>
-        <RatingPromptHost>
+        <RatingPromptHost navigator={navigatorKey}>
           <Navigator
             routes={routes}
             initialRoute={initialRouteOf(appConfig)}
             observers={observers}
             navigatorRef={navigatorKey}
             handleBrowserBack
+            pageErrors={pageErrors}
           />
         </RatingPromptHost>
       </div>

@@ -85,6 +85,17 @@ describe('LaunchGateState without a server delay', () => {
   });
 });
 
+describe('LaunchGateState without a statistics client', () => {
+  it('opens the first activity after the configured splash time', async () => {
+    StatisticsClient.resetInstance();
+    const { onTop } = showSplash(splashLasting(3000));
+    await elapse(2999);
+    expect(onTop()).toEqual(['/splash']);
+    await elapse(1);
+    expect(onTop()).toEqual([home.route]);
+  });
+});
+
 describe('LaunchGateState with a server delay', () => {
   it.each([
     { label: 'one 1000 ms into a 4000 ms splash asking 2500', asks: [[1000, 2500]], firesAfterMs: 1500 },

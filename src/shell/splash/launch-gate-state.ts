@@ -33,7 +33,8 @@ export class LaunchGateState {
     void systemOverlaysPort.get().setEnabledOverlays([]);
     const { minDurationMs, maxDurationMs } = this.gate.splashSettings;
     this.startTimer(randomIntInRange(minDurationMs, maxDurationMs));
-    this.settingsSubscription = StatisticsClient.instance.splashDelay$.subscribe((delayMs) =>
+    // Without a statistics client (its start failed) the configured splash times alone apply.
+    this.settingsSubscription = StatisticsClient.started?.splashDelay$.subscribe((delayMs) =>
       this.startTimer(delayMs),
     );
   }

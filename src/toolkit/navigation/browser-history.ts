@@ -1,3 +1,4 @@
+import { merge } from 'rxjs';
 import { afterNextFrame } from '../frame';
 import type { NavigatorState } from './navigator-state';
 
@@ -10,8 +11,9 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * Mirrors the stack in the browser's history: one entry per route above the first. The browser's back button
- * then asks the navigator to `maybePop`; when the page vetoes, the entry is put back. Each entry records its
+ * Mirrors the stack in the browser's history: one entry per route above the first, and one more while a back
+ * overlay (a dialog) shows. The browser's back button then closes the overlay, or asks the navigator to
+ * `maybePop`; when the page vetoes, the entry is put back. Each entry records its
  * depth, so late popstate events of our own `history.go` are told apart from the user's. Returns the stop.
  */
 export function followBrowserHistory(navigator: NavigatorState, target: Window): () => void {
@@ -20,8 +22,10 @@ export function followBrowserHistory(navigator: NavigatorState, target: Window):
   const base = depthOf(history.state);
   let depth = 0;
 
+  const wantedDepth = () => Math.max(navigator.routes.length - 1, 0) + (navigator.hasBackOverlay ? 1 : 0);
+
   const sync = () => {
-    const wanted = Math.max(navigator.routes.length - 1, 0);
+    const wanted = wantedDepth();
     if (wanted > depth) {
       for (let next = depth + 1; next <= wanted; next += 1)
         history.pushState({ [depthKey]: base + next }, '');
@@ -37,11 +41,11 @@ export function followBrowserHistory(navigator: NavigatorState, target: Window):
     const reached = depthOf(event.state) - base;
     if (reached < 0) return;
     depth = reached;
-    if (reached >= navigator.routes.length - 1) {
+    if (reached >= wantedDepth()) {
       sync();
       return;
     }
-    void navigator.maybePop().finally(sync);
+    void navigator.handleBackButton().finally(sync);
   };
 
   // The browser's entries follow once the page has drawn its first frame: that frame does not wait for them.
@@ -54,7 +58,7 @@ export function followBrowserHistory(navigator: NavigatorState, target: Window):
     });
   };
 
-  const subscription = navigator.routes$.subscribe(syncAfterFrame);
+  const subscription = merge(navigator.routes$, navigator.backOverlay$).subscribe(syncAfterFrame);
   target.addEventListener('popstate', onPopState);
   return () => {
     target.removeEventListener('popstate', onPopState);

@@ -1,5 +1,6 @@
 export { Navigator, type NavigatorProps } from './navigator';
 export type { NavigatorObserver } from './navigator-observer';
+export type { PageErrorHandling, PageFailure } from './page-error-boundary';
 export { NavigatorState, type NavigatorOptions } from './navigator-state';
 export { PageRoute, type RouteSettings, type WillPopHandler } from './page-route';
 export type { RouteBuilder, RouteTable } from './route-table';

@@ -13,6 +13,10 @@ function describeArguments(args: unknown): string {
   return typeof args === 'string' ? JSON.stringify(args) : String(args);
 }
 
+interface BackOverlay {
+  readonly onBack: () => void;
+}
+
 /** What a navigator shows and holds: its stack, bottom first, and the pages it has built ahead. */
 export interface NavigatorPages {
   readonly stack: readonly PageRoute[];
@@ -35,6 +39,14 @@ export class NavigatorState implements RouteHost {
   /** The current stack, bottom first, then every later one. */
   readonly routes$: Observable<readonly PageRoute[]> = this.state.pipe(
     map((pages) => pages.stack),
+    distinctUntilChanged(),
+  );
+
+  private readonly overlays = new BehaviorSubject<readonly BackOverlay[]>([]);
+
+  /** Whether something drawn over the pages takes the next system back. */
+  readonly backOverlay$: Observable<boolean> = this.overlays.pipe(
+    map((overlays) => overlays.length > 0),
     distinctUntilChanged(),
   );
 
@@ -128,9 +140,28 @@ export class NavigatorState implements RouteHost {
     return true;
   }
 
-  /** For a system back button: false means nothing was left to pop, so the app may close. */
-  handleBackButton(): Promise<boolean> {
-    return this.maybePop();
+  get hasBackOverlay(): boolean {
+    return this.overlays.getValue().length > 0;
+  }
+
+  /**
+   * Something drawn over the pages (a dialog) that the system back closes before any page is popped: while it
+   * is registered, the next back calls `onBack` and pops nothing. Returns the function that takes it off.
+   */
+  addBackOverlay(onBack: () => void): () => void {
+    const overlay: BackOverlay = { onBack };
+    this.overlays.next([...this.overlays.getValue(), overlay]);
+    return () => this.removeOverlay(overlay);
+  }
+
+  /** For a system back button: the latest overlay closes, or the top page pops. False means nothing was left. */
+  async handleBackButton(): Promise<boolean> {
+    const overlay = this.overlays.getValue().at(-1);
+    if (overlay === undefined) return this.maybePop();
+    // Taken off first: one back closes one overlay, however often its owner is slow to go.
+    this.removeOverlay(overlay);
+    overlay.onBack();
+    return true;
   }
 
   /** Pops until `predicate` accepts the top route; the bottom route is never popped. */
@@ -150,6 +181,11 @@ export class NavigatorState implements RouteHost {
       [route],
     );
     this.notify((observer) => observer.didRemove?.(route, previous));
+  }
+
+  private removeOverlay(overlay: BackOverlay): void {
+    const overlays = this.overlays.getValue();
+    if (overlays.includes(overlay)) this.overlays.next(overlays.filter((other) => other !== overlay));
   }
 
   private routeNamed<R>(name: string, args: unknown): PageRoute<R> {

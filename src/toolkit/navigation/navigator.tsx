@@ -12,6 +12,7 @@ import { followBrowserHistory } from './browser-history';
 import { NavigatorContext } from './navigator-context';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorState } from './navigator-state';
+import type { PageErrorHandling } from './page-error-boundary';
 import { PageLayer } from './page-layer';
 import { routeKey } from './page-route';
 import type { RouteTable } from './route-table';
@@ -24,6 +25,8 @@ export interface NavigatorProps {
   readonly navigatorRef?: Ref<NavigatorState>;
   /** Keep one browser history entry per route above the first, and let the browser's back button pop. */
   readonly handleBrowserBack?: boolean;
+  /** Each page renders within its own error boundary, which deals with the page's render errors so. */
+  readonly pageErrors?: PageErrorHandling;
 }
 
 // Its own stacking context: hidden pages lie below the shown one, and below nothing outside.
@@ -41,6 +44,7 @@ export function Navigator({
   observers,
   navigatorRef,
   handleBrowserBack = false,
+  pageErrors,
 }: NavigatorProps): JSX.Element {
   const [navigator] = useState(() => new NavigatorState({ routes, observers }));
 
@@ -70,7 +74,13 @@ export function Navigator({
     <NavigatorContext value={navigator}>
       <div style={frame}>
         {layers.map(({ route, opened, covered }) => (
-          <PageLayer key={routeKey(route)} route={route} covered={covered} opened={opened} />
+          <PageLayer
+            key={routeKey(route)}
+            route={route}
+            covered={covered}
+            opened={opened}
+            errors={pageErrors}
+          />
         ))}
       </div>
     </NavigatorContext>

@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, 
 import { distinctUntilChanged, map } from 'rxjs';
 import { PageOpenedContext, RouteContext, type PageOpening } from './navigator-context';
 import type { NavigatorPages } from './navigator-state';
+import { PageErrorBoundary, type PageErrorHandling } from './page-error-boundary';
 import type { PageRoute } from './page-route';
 import { useNavigator } from './use-navigator';
 import './page-layer.css';
@@ -12,6 +13,8 @@ export interface PageLayerProps {
   readonly covered: boolean;
   /** False while the page is only held ready for a later push: hidden, though laid out. */
   readonly opened: boolean;
+  /** Without it, a page's render error reaches the root. */
+  readonly errors?: PageErrorHandling;
 }
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', outline: 'none' };
@@ -22,7 +25,12 @@ const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'a
 export const HIDDEN_LAYER_CLASS = 'page-layer-hidden';
 
 /** One page of the navigator, full size; built once, kept mounted while pages above cover it. */
-export const PageLayer = memo(function PageLayer({ route, covered, opened }: PageLayerProps): JSX.Element {
+export const PageLayer = memo(function PageLayer({
+  route,
+  covered,
+  opened,
+  errors,
+}: PageLayerProps): JSX.Element {
   const hidden = covered || !opened;
   const page = useMemo(() => route.builder(), [route]);
   const layer = useRef<HTMLDivElement>(null);
@@ -75,7 +83,13 @@ export const PageLayer = memo(function PageLayer({ route, covered, opened }: Pag
           style={layerStyle}
           aria-hidden={hidden || undefined}
         >
-          {page}
+          {errors === undefined ? (
+            page
+          ) : (
+            <PageErrorBoundary route={route} handling={errors}>
+              {page}
+            </PageErrorBoundary>
+          )}
         </div>
       </PageOpenedContext>
     </RouteContext>
