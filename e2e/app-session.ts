@@ -11,6 +11,8 @@ export interface AppSessionOptions {
   readonly statisticsServer?: string;
   /** Where crash reports go instead of the crash-reporting host. */
   readonly crashIngestion?: string;
+  /** Device pixels per CSS pixel; 1 unless given. */
+  readonly deviceScaleFactor?: number;
 }
 
 /** Sends every request for `origin` to `target` on loopback, keeping path, query, method and body. */
@@ -28,7 +30,10 @@ export async function openApp(
   appUrl: string,
   options: AppSessionOptions = {},
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  const page = await browser.newPage({
+    viewport: PHONE_VIEWPORT,
+    ...(options.deviceScaleFactor === undefined ? {} : { deviceScaleFactor: options.deviceScaleFactor }),
+  });
   if (options.ads) {
     await page.addInitScript((ads) => {
       window.__adsTestBehaviour = ads;
