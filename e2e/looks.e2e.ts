@@ -98,3 +98,42 @@ describe('hairlines at a 412 by 915 phone screen', () => {
     await closeApp(page);
   });
 });
+
+describe('the artwork at a 412 by 915 phone screen', () => {
+  it("lies on a transparent card with the card theme's corners and outline, drawn over the picture", async () => {
+    const page = await openPlayer(1);
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    const card = page.getByTestId('artwork-card');
+    await card.waitFor({ timeout: 5_000 });
+    await page.getByTestId('artwork-image').evaluate((image: HTMLImageElement) => image.decode());
+    const look = await card.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const outline = getComputedStyle(element, '::after');
+      const frame = element.getBoundingClientRect();
+      const picture = (element.firstElementChild as HTMLElement).getBoundingClientRect();
+      const hundredths = (length: number) => Math.round(length * 100) / 100;
+      return {
+        side: hundredths(frame.width),
+        height: hundredths(frame.height),
+        pictureFills: picture.width === frame.width && picture.height === frame.height,
+        background: style.backgroundColor,
+        shadow: style.boxShadow !== 'none',
+        corners: style.borderRadius,
+        outline: `${outline.borderTopWidth} ${outline.borderTopStyle} ${outline.borderTopColor}`,
+        outlineCorners: outline.borderRadius,
+      };
+    });
+    expect(look).toEqual({
+      // The artwork's square, the screen width divided by 1.3, less the card's margin of 4 on each side.
+      side: 308.92,
+      height: 308.92,
+      pictureFills: true,
+      background: 'rgba(0, 0, 0, 0)',
+      shadow: true,
+      corners: '5px',
+      outline: '1px solid rgb(21, 71, 58)',
+      outlineCorners: '5px',
+    });
+    await closeApp(page);
+  });
+});
