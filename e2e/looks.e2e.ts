@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { HIDDEN_LAYER_CLASS } from '../src/toolkit/navigation/page-layer';
 import { closeApp, openApp } from './app-session';
+import { PHONE_VIEWPORT } from './browser';
 import { builtAppInChromium } from './built-app-fixture';
 import { hideLineOf, lineInk } from './line-ink';
 
@@ -135,5 +136,52 @@ describe('the artwork at a 412 by 915 phone screen', () => {
       outlineCorners: '5px',
     });
     await closeApp(page);
+  });
+});
+
+/** What the page shows of a splash's progress indicator: its size, stroke and when its turning began. */
+interface IndicatorLook {
+  readonly size: readonly [number, number];
+  /** CSS pixels. */
+  readonly stroke: number;
+  /** Milliseconds on the page's timeline, of each of its animations. */
+  readonly startTimes: readonly (number | null)[];
+}
+
+function indicatorLook(indicator: Element): IndicatorLook {
+  const svg = indicator.querySelector('svg') as SVGSVGElement;
+  const circle = indicator.querySelector('circle') as SVGCircleElement;
+  const scale = svg.clientWidth / svg.viewBox.baseVal.width;
+  return {
+    size: [indicator.clientWidth, indicator.clientHeight],
+    stroke: Math.round(Number(circle.getAttribute('stroke-width')) * scale * 1000) / 1000,
+    startTimes: indicator.getAnimations({ subtree: true }).map((animation) => Number(animation.startTime)),
+  };
+}
+
+describe('the splash hand-off at a 412 by 915 phone screen', () => {
+  it("draws the page's own indicator as the app's splash does, and hands it over in step", async () => {
+    const page = await fixture.browser.newPage({ viewport: PHONE_VIEWPORT });
+    // The page's splash stays up while the app's scripts are held back.
+    await page.route('**/*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await page.goto(fixture.url);
+    const boot = page.locator('#boot-splash-indicator');
+    await boot.waitFor({ timeout: 2_000 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    const bootLook = await boot.evaluate(indicatorLook);
+
+    const app = page.locator('.MuiCircularProgress-root');
+    await app.waitFor({ timeout: 8_000 });
+    const appLook = await app.evaluate(indicatorLook);
+    expect(bootLook).toMatchObject({ size: [40, 40], stroke: 4 });
+    expect(appLook).toMatchObject({ size: [40, 40], stroke: 4 });
+    expect(bootLook.startTimes).toHaveLength(2);
+    expect(appLook.startTimes).toHaveLength(2);
+    // Both turn and sweep in 1.4 s cycles, so equal start times mean no jump at the hand-off.
+    expect(new Set([...bootLook.startTimes, ...appLook.startTimes]).size).toBe(1);
+    await page.close();
   });
 });
