@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { bootSplash } from './build/boot-splash';
-import { stylesheetsAfterSplash } from './build/stylesheets-after-splash';
+import { bootSplash } from './build/boot-splash.ts';
+import { stylesheetsAfterSplash } from './build/stylesheets-after-splash.ts';
 
 export default defineConfig({
   plugins: [react(), bootSplash(), stylesheetsAfterSplash()],

@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
-import { appName } from '../src/config/generated/app-identity';
-import { splashValues } from '../src/config/generated/splash-values';
-import { turnFromTimeOrigin } from '../src/shell/splash/indicator-phase';
-import { splashIndicatorAlignment } from '../src/shell/splash/splash-indicator-alignment';
+import { appName } from '../src/config/generated/app-identity.ts';
+import { splashValues } from '../src/config/generated/splash-values.ts';
+import { turnFromTimeOrigin } from '../src/shell/splash/indicator-phase.ts';
+import { splashIndicatorAlignment } from '../src/shell/splash/splash-indicator-alignment.ts';
 
 /** Of the drawn indicator, in CSS pixels, as the app's splash draws it. */
 const STROKE_WIDTH = 4;
