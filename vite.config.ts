@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { bootSplash } from './build/boot-splash';
-import { checkBuildSettings } from './build/build-settings';
-import { stylesheetsAfterSplash } from './build/stylesheets-after-splash';
+import { bootSplash } from './build/boot-splash.ts';
+import { checkBuildSettings } from './build/build-settings.ts';
+import { stylesheetsAfterSplash } from './build/stylesheets-after-splash.ts';
 
 export default defineConfig({
   plugins: [checkBuildSettings(), react(), bootSplash(), stylesheetsAfterSplash()],

@@ -1,9 +1,12 @@
 import type { Plugin } from 'vite';
-import { appName } from '../src/config/generated/app-identity';
-import { splashValues } from '../src/config/generated/splash-values';
-import { splashIndicatorAlignment } from '../src/shell/splash/splash-indicator-alignment';
+import { appName } from '../src/config/generated/app-identity.ts';
+import { splashValues } from '../src/config/generated/splash-values.ts';
+import { turnFromTimeOrigin } from '../src/shell/splash/indicator-phase.ts';
+import { splashIndicatorAlignment } from '../src/shell/splash/splash-indicator-alignment.ts';
 
+/** Of the drawn indicator, in CSS pixels, as the app's splash draws it. */
 const STROKE_WIDTH = 4;
+/** The edge of the indicator's drawing box, as the app's progress indicator has it. */
 const VIEW_BOX = 44;
 const LOGO_SIZE = 80;
 
@@ -22,12 +25,14 @@ function escapeAttribute(text: string): string {
  */
 export function bootSplash(): Plugin {
   const { indicatorSize: size } = splashValues;
-  const radius = (VIEW_BOX - STROKE_WIDTH) / 2;
+  // The drawing box is scaled to the indicator's size, and the stroke with it.
+  const stroke = (STROKE_WIDTH * VIEW_BOX) / size;
+  const radius = (VIEW_BOX - stroke) / 2;
   const markup = `
     <div id="boot-splash" style="position:fixed;inset:0;overflow:hidden;background:url(${splashValues.backgroundImage}) center / cover no-repeat">
       <div id="boot-splash-indicator" role="progressbar" aria-label="Loading" style="position:absolute;width:${size}px;height:${size}px;color:${cssColor(splashValues.indicatorColor)}">
         <svg class="boot-splash-spin" viewBox="${VIEW_BOX / 2} ${VIEW_BOX / 2} ${VIEW_BOX} ${VIEW_BOX}" width="${size}" height="${size}">
-          <circle class="boot-splash-dash" cx="${VIEW_BOX}" cy="${VIEW_BOX}" r="${radius}" fill="none" stroke="currentColor" stroke-width="${STROKE_WIDTH}"></circle>
+          <circle class="boot-splash-dash" cx="${VIEW_BOX}" cy="${VIEW_BOX}" r="${radius}" fill="none" stroke="currentColor" stroke-width="${stroke}"></circle>
         </svg>
       </div>
       <img src="${splashValues.logoImage}" alt="${escapeAttribute(appName)}" width="${LOGO_SIZE}" height="${LOGO_SIZE}" style="position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);object-fit:contain">
@@ -35,11 +40,14 @@ export function bootSplash(): Plugin {
     <script>
       (function () {
         var align = ${splashIndicatorAlignment.toString()};
+        var turnFromTimeOrigin = ${turnFromTimeOrigin.toString()};
         // Reading the viewport while the page is still parsing forces a layout that holds back the first paint;
         // in the first frame the layout is due anyway.
         requestAnimationFrame(function () {
           var a = align(${splashValues.designHeight}, ${splashValues.designWidth}, ${splashValues.indicatorX}, ${splashValues.indicatorY}, innerWidth, innerHeight);
-          var box = document.getElementById('boot-splash-indicator').style;
+          var indicator = document.getElementById('boot-splash-indicator');
+          turnFromTimeOrigin(indicator);
+          var box = indicator.style;
           box.left = 'calc((100% - ${size}px) * ' + (a.x + 1) / 2 + ')';
           box.top = 'calc((100% - ${size}px) * ' + (a.y + 1) / 2 + ')';
         });

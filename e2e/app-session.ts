@@ -13,6 +13,8 @@ export interface AppSessionOptions {
   readonly crashIngestion?: string;
   /** Preferences stored before the app starts, by key. */
   readonly preferences?: Readonly<Record<string, string>>;
+  /** Device pixels per CSS pixel; 1 unless given. */
+  readonly deviceScaleFactor?: number;
 }
 
 /** Where the preferences plugin keeps a key on the web. */
@@ -33,7 +35,10 @@ export async function openApp(
   appUrl: string,
   options: AppSessionOptions = {},
 ): Promise<Page> {
-  const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+  const page = await browser.newPage({
+    viewport: PHONE_VIEWPORT,
+    ...(options.deviceScaleFactor === undefined ? {} : { deviceScaleFactor: options.deviceScaleFactor }),
+  });
   if (options.ads) {
     await page.addInitScript((ads) => {
       window.__adsTestBehaviour = ads;

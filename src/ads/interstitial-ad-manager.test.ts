@@ -185,12 +185,15 @@ describe('InterstitialAdManager: the navigation it takes over', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
-  it('keeps it when the navigation offered meanwhile asks for no interstitials', async () => {
+  it.each<{ name: string; kinds: readonly string[] }>([
+    { name: 'asks for no interstitials', kinds: [] },
+    { name: 'asks only for other networks', kinds: ['facebookInterstitial'] },
+  ])('keeps it when the navigation offered meanwhile $name', async ({ kinds }) => {
     const { manager } = await managerWith();
     const ad = fill('unit-a');
     const first = vi.fn();
     expect(manager.maybeShow(withAdMob, first)).toBe(true);
-    expect(manager.maybeShow(activityWithInterstitials([]), noop)).toBe(false);
+    expect(manager.maybeShow(activityWithInterstitials(kinds), noop)).toBe(false);
     ad.dismiss();
     expect(first).toHaveBeenCalledTimes(1);
   });

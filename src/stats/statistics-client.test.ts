@@ -224,6 +224,18 @@ describe('ping cycle', () => {
     await rePingArmed();
   });
 
+  it('arms no re-ping for a reply that arrives after the instance was reset', async () => {
+    let release: (reply: Reply) => void = () => {};
+    answer = () => new Promise((resolve) => (release = resolve));
+    startClient();
+    await requestCount(1);
+
+    StatisticsClient.resetInstance();
+    release(emptyReply);
+    await vi.waitFor(() => expect(printed).toHaveBeenCalledWith({}));
+    expect(timers.pendingCount).toBe(0);
+  });
+
   it('keeps a single re-ping pending when pings overlap', async () => {
     const releases: ((reply: Reply) => void)[] = [];
     answer = () => new Promise((resolve) => releases.push(resolve));
@@ -488,6 +500,20 @@ describe('interstitial impression event', () => {
     await client.reportInterstitialImpression();
     expect(eventTargets()).toHaveLength(1);
     expect(printedFailures()).toHaveLength(1);
+  });
+});
+
+describe('splash delays', () => {
+  it('are closed through the instance, which ends the stream for its listener', async () => {
+    answer = () => json({ splashDelayMin: 1000, splashDelayMax: 1000 });
+    const { client } = startClient();
+    await rePingArmed();
+    const seen: (number | 'done')[] = [];
+    client.splashDelay$.subscribe({ next: (value) => seen.push(value), complete: () => seen.push('done') });
+    expect(seen).toEqual([1000]);
+
+    StatisticsClient.closeSplashDelays();
+    expect(seen).toEqual([1000, 'done']);
   });
 });
 

@@ -1,6 +1,13 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
+import { thinLine } from '../../toolkit/frame';
 
-const strip: CSSProperties = { borderTop: '0.5px solid #000000', paddingTop: 16, paddingBottom: 8 };
+/** The top line's width; like a border, it keeps the content this far below the strip's top. */
+const TOP_LINE_WIDTH = 0.5;
+const strip: CSSProperties = {
+  boxShadow: `inset 0 ${thinLine(TOP_LINE_WIDTH)} 0 0 #000000`,
+  paddingTop: 16 + TOP_LINE_WIDTH,
+  paddingBottom: 8,
+};
 const clearOfInsets: CSSProperties = {
   paddingLeft: 'env(safe-area-inset-left, 0px)',
   paddingRight: 'env(safe-area-inset-right, 0px)',
@@ -10,7 +17,7 @@ const clearOfInsets: CSSProperties = {
 };
 
 /**
- * The frame of a page's banner: a hairline on top, 16 px above and 8 px below the banner, which keeps clear
+ * The frame of a page's banner: a thin line on top, 16 px above and 8 px below the banner, which keeps clear
  * of the screen's insets. The strip sits at the bottom of the page, where no top inset reaches.
  */
 export function BannerStrip({ children }: { readonly children: ReactNode }): JSX.Element {

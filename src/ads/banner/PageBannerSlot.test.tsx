@@ -96,18 +96,17 @@ describe('a page with a banner', () => {
     expect(onlyBanner().adUnitId).toBe('unit-2');
   });
 
-  it('frames the banner: a black hairline on top, 16 px above and 8 px below, a 640 by 100 box', async () => {
+  it('frames the banner: a black 0.5 px line on top, 16 px above and 8 px below, a 640 by 100 box', async () => {
     registerUnits('unit-1');
     await renderDrawn(<PageBannerSlot activity={bannerPage} />);
 
     const box = parentOf(screen.getByTestId('banner-ad-host'));
     expect(getComputedStyle(box)).toMatchObject({ width: '640px', maxWidth: '100%', height: '100px' });
     const strip = parentOf(parentOf(box));
+    // The line is drawn inside the strip, no thinner than a device pixel, and sits above the 16 px.
+    expect(strip.style.boxShadow).toBe('inset 0 max(0.5px, var(--device-pixel, 1px)) 0 0 #000000');
     expect(getComputedStyle(strip)).toMatchObject({
-      borderTopWidth: '0.5px',
-      borderTopStyle: 'solid',
-      borderTopColor: '#000000',
-      paddingTop: '16px',
+      paddingTop: '16.5px',
       paddingBottom: '8px',
     });
   });

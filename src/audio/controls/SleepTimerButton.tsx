@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useState, type JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { GlyphIcon } from '../../shell/app-bar';
+import { thinLine } from '../../toolkit/frame';
 import { useHolderState } from '../../toolkit/state';
 import { useAudioPlayerController } from '../page/player-controller-token';
 import { changedFields } from '../page/state-changes';
@@ -53,7 +54,19 @@ export function SleepTimerButton(): JSX.Element {
         disabled={!isActive}
         onClick={press}
         startIcon={<GlyphIcon glyph={running ? SLEEP_TIMER_RUNNING_ICON : SLEEP_TIMER_ICON} />}
-        sx={{ border: `0.3px solid ${outline}`, borderRadius: '3px', textTransform: 'none' }}
+        sx={{
+          borderRadius: '3px',
+          textTransform: 'none',
+          // Drawn over the button, as a shape's outline is, and taking no room.
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 'inherit',
+            pointerEvents: 'none',
+            boxShadow: `inset 0 0 0 ${thinLine(0.3)} ${outline}`,
+          },
+        }}
       >
         {running ? label : 'Sleep timer'}
       </Button>

@@ -1,8 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { configAudioPlayerTheme } from '../../config/generated/themes';
 import { ArtworkImage } from './ArtworkImage';
 
 const image = () => screen.getByTestId('artwork-image');
+
+const inPlayerTheme = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={configAudioPlayerTheme()}>{children}</ThemeProvider>
+);
+const render = (element: ReactElement) => renderBare(element, { wrapper: inPlayerTheme });
 
 describe('ArtworkImage', () => {
   it('fades a new picture in over 500 ms once it has loaded', () => {
@@ -27,5 +35,17 @@ describe('ArtworkImage', () => {
   it('names the image format of the bytes in its address', () => {
     render(<ArtworkImage bytes={new Uint8Array([0x89, 0x50, 0x4e, 0x47, 3])} />);
     expect(image().getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+  });
+
+  it("lies on a transparent card with a card's margin and resting shadow", () => {
+    render(<ArtworkImage bytes={new Uint8Array([0xff, 0xd8, 4])} />);
+    const card = screen.getByTestId('artwork-card');
+    expect(card).toContainElement(image());
+    expect(getComputedStyle(card)).toMatchObject({
+      margin: '4px',
+      overflow: 'hidden',
+      backgroundColor: 'transparent',
+    });
+    expect(getComputedStyle(card).boxShadow).not.toBe('none');
   });
 });

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { Fragment, useLayoutEffect, useRef, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
+import { DEVICE_PIXEL } from '../../toolkit/frame';
 import { useHolderState, useObservable } from '../../toolkit/state';
 import type { AudioPlayerController } from '../controller';
 import type { AudioPlayerState } from '../model';
@@ -69,9 +70,7 @@ export function TrackListView({ animation }: TrackListViewProps): JSX.Element {
           const current = index === highlighted;
           return (
             <Fragment key={index}>
-              {index > 0 && (
-                <Divider component="li" sx={{ mx: '16px', borderColor: argbToCss(onBackground) }} />
-              )}
+              {index > 0 && <Divider component="li" sx={hairline(argbToCss(onBackground))} />}
               <li>
                 <ListItemButton
                   aria-current={current ? 'true' : undefined}
@@ -103,6 +102,28 @@ export function TrackListView({ animation }: TrackListViewProps): JSX.Element {
       </List>
     </Box>
   );
+}
+
+/**
+ * A divider of no height: one device pixel across the boundary of two tiles, over both, so the tiles repeat
+ * at their own height and a highlighted tile does not hide it.
+ */
+function hairline(color: string): SxProps<Theme> {
+  return {
+    mx: '16px',
+    border: 0,
+    height: 0,
+    position: 'relative',
+    zIndex: 1,
+    // A shadow, not a background: the browser would round a box this thin up to a whole CSS pixel.
+    '&::after': {
+      content: '""',
+      position: 'absolute',
+      insetInline: `calc(${DEVICE_PIXEL} / 2)`,
+      top: 0,
+      boxShadow: `0 0 0 calc(${DEVICE_PIXEL} / 2) ${color}`,
+    },
+  };
 }
 
 /** Chosen by whether the page was active when the list was built. */

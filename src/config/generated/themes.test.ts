@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { argbToCss } from '../model/color';
 import { ColorSchemeSpec } from '../model/color-scheme';
+import { shapeToCss } from '../model/style-css';
 import { textRoleVariants } from '../model/text-roles';
 import {
   configAboutActivity,
@@ -80,6 +81,11 @@ describe.each(Object.entries(themes))('the %s theme', (_name, theme) => {
   it('carries the icon looks and the card look', () => {
     expect(theme.iconLook).toMatchObject({ color: 0xff000000, opacity: 1, size: 20 });
     expect(theme.primaryIconLook).toMatchObject({ color: 0xffffffff, opacity: 1, size: 20 });
+    expect(theme.cardLook.color).toBe(0xffb5daea);
+    expect(shapeToCss(theme.cardLook.shape)).toEqual({
+      borderRadius: '5px 5px 5px 5px / 5px 5px 5px 5px',
+      border: '1px solid #15473a',
+    });
     expect(theme.components?.MuiCard?.styleOverrides?.root).toEqual({
       backgroundColor: '#b5daea',
       borderRadius: '5px 5px 5px 5px / 5px 5px 5px 5px',

@@ -16,7 +16,7 @@ import {
   TextStyleSpec,
 } from '../model/style-specs';
 import { textRoleVariants, type TextRole } from '../model/text-roles';
-import type { AppBarThemeSpec } from '../model/theme-extensions';
+import type { AppBarThemeSpec, CardLook } from '../model/theme-extensions';
 import { lazy } from './lazy';
 
 export const configColorScheme = lazy(
@@ -72,10 +72,7 @@ function typography(): TypographyVariantsOptions {
   );
 }
 
-export interface CardLook {
-  readonly color: Argb;
-  readonly shape: RoundedShapeSpec;
-}
+export type { CardLook };
 
 const cardLook: CardLook = {
   color: 0xffb5daea,
@@ -129,6 +126,7 @@ export function buildAppTheme(options: {
     colorScheme: scheme,
     iconLook: new IconLookSpec(scheme.onBackground, 1, 20),
     primaryIconLook: new IconLookSpec(scheme.onPrimarySurface, 1, 20),
+    cardLook: card,
     appBar,
   });
 }

@@ -1,6 +1,12 @@
 import type { Argb } from './color';
 import type { Brightness, ColorSchemeSpec } from './color-scheme';
-import type { IconLookSpec, TextStyleSpec } from './style-specs';
+import type { IconLookSpec, RoundedShapeSpec, TextStyleSpec } from './style-specs';
+
+/** The theme's card settings: what a card takes unless it is given its own. */
+export interface CardLook {
+  readonly color: Argb;
+  readonly shape: RoundedShapeSpec;
+}
 
 /** An activity theme's app-bar settings. */
 export interface AppBarThemeSpec {
@@ -18,6 +24,7 @@ export interface ThemeExtensions {
   readonly iconLook: IconLookSpec;
   /** Icons on the primary surface colour. */
   readonly primaryIconLook: IconLookSpec;
+  readonly cardLook: CardLook;
   /** Absent: the app bar takes the theme's primary colour. */
   readonly appBar?: AppBarThemeSpec;
 }

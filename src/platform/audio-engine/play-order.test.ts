@@ -23,6 +23,17 @@ describe('shuffledOrder', () => {
     expect([...order].sort()).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
+  it.each([
+    { first: undefined, order: [3, 1, 0, 2] },
+    { first: 1, order: [1, 3, 0, 2] },
+  ])('draws the same order from the same random values (first $first)', ({ first, order }) => {
+    expect(shuffledOrder(4, randomOf(0.5, 0.1, 0.9), first)).toEqual(order);
+  });
+
+  it.each([-1, 4, 9])('ignores a first index %i outside the sources', (first) => {
+    expect(shuffledOrder(4, randomOf(0.5, 0.1, 0.9), first)).toEqual([3, 1, 0, 2]);
+  });
+
   it('is a plain permutation without a first index, and empty for no sources', () => {
     expect([...shuffledOrder(3, Math.random)].sort()).toEqual([0, 1, 2]);
     expect(shuffledOrder(0, Math.random, 0)).toEqual([]);
@@ -51,6 +62,8 @@ describe('relativeIndex', () => {
     { order: [2, 0, 1], current: 2, offset: 1, loop: 'off', expected: 0 },
     { order: [2, 0, 1], current: 1, offset: 1, loop: 'off', expected: undefined },
     { order: [0, 1], current: undefined, offset: 1, loop: 'all', expected: undefined },
+    { order: [0, 2], current: 1, offset: 1, loop: 'all', expected: undefined },
+    { order: [0, 2], current: 1, offset: 1, loop: 'off', expected: undefined },
   ] satisfies {
     order: number[];
     current: number | undefined;

@@ -80,6 +80,29 @@ describe('placeTiles', () => {
       ],
       rows: 2,
     },
+    {
+      name: 'one column: every tile on a row of its own',
+      columns: 1,
+      tiles: [tile(1, 1), tile(2, 1), tile(1, 2), tile(1, 1)],
+      at: [
+        [0, 0],
+        [0, 1],
+        [0, 2],
+        [0, 4],
+      ],
+      rows: 5,
+    },
+    {
+      name: 'a small tile fills the gap above a taken cell',
+      columns: 2,
+      tiles: [tile(1, 1), tile(2, 1), tile(1, 1)],
+      at: [
+        [0, 0],
+        [0, 1],
+        [1, 0],
+      ],
+      rows: 2,
+    },
     { name: 'no tiles', columns: 4, tiles: [], at: [], rows: 0 },
   ] satisfies { name: string; columns: number; tiles: TileSpans[]; at: Position[]; rows: number }[])(
     '$name',

@@ -201,16 +201,20 @@ describe('RatingPromptManager.showIfDue', () => {
   });
 
   it.each([
-    { minimumDate: T0, shown: false },
-    { minimumDate: T0 - 1, shown: true },
-  ])('with the minimum date $minimumDate shows the dialog: $shown', async ({ minimumDate, shown }) => {
-    storeState(minimumDate);
-    RatingPromptManager.instance.init(appConfig());
-    await settle();
-    const present = vi.fn();
-    RatingPromptManager.instance.showIfDue({ present });
-    expect(present).toHaveBeenCalledTimes(shown ? 1 : 0);
-  });
+    { minimumDate: T0, doNotOpenAgain: false, shown: false },
+    { minimumDate: T0 - 1, doNotOpenAgain: false, shown: true },
+    { minimumDate: T0 - 1, doNotOpenAgain: true, shown: false },
+  ])(
+    'with the minimum date $minimumDate and do-not-open-again $doNotOpenAgain stored shows the dialog: $shown',
+    async ({ minimumDate, doNotOpenAgain, shown }) => {
+      storeState(minimumDate, 4, doNotOpenAgain);
+      RatingPromptManager.instance.init(appConfig());
+      await settle();
+      const present = vi.fn();
+      RatingPromptManager.instance.showIfDue({ present });
+      expect(present).toHaveBeenCalledTimes(shown ? 1 : 0);
+    },
+  );
 
   it('shows nothing on a frame drawn before the start completed, even when due', async () => {
     storeState(T0 - 1);

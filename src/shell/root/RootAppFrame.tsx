@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useRef, type CSSProperties, type JSX } from 'react';
 import { appConfigToken } from '../../config/model/app-config';
+import { useDevicePixel } from '../../toolkit/frame';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { useProvided } from '../../toolkit/state';
 import { RatingPromptHost } from '../rating';
@@ -26,6 +27,7 @@ export function RootAppFrame(): JSX.Element {
   const observers = useMemo(() => buildNavigatorObservers(nowPlaying), [nowPlaying]);
   useDocumentSettings(appConfig.appName, APP_LOCALE);
   useSystemBackButton(navigatorKey);
+  useDevicePixel();
 
   return (
     <ThemeProvider theme={appConfig.theme}>

@@ -1,11 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import type { CSSProperties, JSX } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type JSX } from 'react';
 import { appConfigToken } from '../../config/model/app-config';
 import { argbToCss } from '../../config/model/color';
 import type { SplashConfig } from '../../config/model/splash-config';
 import { assetBundlePort } from '../../platform/assets';
 import { useProvided } from '../../toolkit/state';
 import { coverDecorationImage } from '../scaffold';
+import { turnFromTimeOrigin } from './indicator-phase';
 import { splashIndicatorAlignment, type Alignment } from './splash-indicator-alignment';
 import { useScreenSize } from './use-screen-size';
 
@@ -47,9 +48,14 @@ export function SplashPage({ settings }: { readonly settings: SplashConfig }): J
     screen.height,
   );
   const size = settings.indicatorSize;
+  const indicator = useRef<HTMLDivElement>(null);
+  // Before the first paint, so the indicator never shows a frame out of step with the boot splash's.
+  useLayoutEffect(() => {
+    if (indicator.current !== null) turnFromTimeOrigin(indicator.current);
+  }, []);
   return (
     <div style={{ ...coverDecorationImage(settings.backgroundImage), ...stack }}>
-      <div style={alignedBox(alignment, size)}>
+      <div ref={indicator} style={alignedBox(alignment, size)}>
         <CircularProgress
           aria-label="Loading"
           size={size}

@@ -1,2 +1,3 @@
 export { afterNextFrame, whenIdleAfterNextFrame } from './after-next-frame';
 export { whenIdle } from './when-idle';
+export { DEVICE_PIXEL, followDevicePixel, thinLine, useDevicePixel } from './device-pixel';

@@ -143,6 +143,16 @@ describe('popping', () => {
     expect(names(navigator)).toEqual(['/home']);
   });
 
+  it('settles a removed route with undefined and takes it off for good', async () => {
+    const navigator = navigatorWith(['/home', '/list', '/detail']);
+    const list = navigator.routes[1] as PageRoute;
+    navigator.removeRoute(list);
+    expect(await Promise.race([list.popped, Promise.resolve('still pending')])).toBeUndefined();
+    expect(list.isCurrent).toBe(false);
+    expect(() => navigator.removeRoute(list)).toThrow('not on this navigator');
+    expect(names(navigator)).toEqual(['/home', '/detail']);
+  });
+
   it('refuses to remove a route that is not on it', () => {
     const navigator = navigatorWith(['/home']);
     expect(() => navigator.removeRoute(new PageRoute({ builder: page }))).toThrow('not on this navigator');

@@ -222,6 +222,36 @@ describe('Navigator prepared pages', () => {
     expect(navigator.pages.prepared).toHaveLength(1);
   });
 
+  it('shows the page of the name pushed, not the one prepared, and keeps that one ready', async () => {
+    const navigator = renderWithPreparable();
+    act(() => navigator.prepare('/prepared'));
+    await preparedBuilt('build 1, undefined');
+    act(() => void navigator.pushNamed('/detail'));
+    expect(screen.getByRole('main', { name: 'Detail' })).toBeVisible();
+    expect(screen.queryByRole('main', { name: 'Prepared' })).toBeNull();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home', '/detail']);
+    expect(navigator.pages.prepared.map((route) => route.settings.name)).toEqual(['/prepared']);
+    expect(events).toEqual(['build 1 ready']);
+  });
+
+  it('holds two prepared names apart and opens each with its own push', async () => {
+    const navigator = renderWithPreparable();
+    act(() => {
+      navigator.prepare('/prepared');
+      navigator.prepare('/detail');
+    });
+    await preparedBuilt('build 1, undefined');
+    const detail = screen.getByText('opened undefined').closest('main') as HTMLElement;
+    expect(isHidden(layerOf(detail))).toBe(true);
+
+    act(() => void navigator.pushNamed('/detail'));
+    expect(screen.getByRole('main', { name: 'Detail' })).toBe(detail);
+    expect(navigator.pages.prepared.map((route) => route.settings.name)).toEqual(['/prepared']);
+    act(() => void navigator.pushNamed('/prepared'));
+    expect(screen.getByRole('main', { name: 'Prepared' })).toHaveTextContent('build 1, undefined');
+    expect(navigator.pages.prepared).toEqual([]);
+  });
+
   it('prepares a name once, and ignores a name the table lacks', () => {
     const navigator = renderWithPreparable();
     act(() => {

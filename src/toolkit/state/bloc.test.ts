@@ -117,6 +117,41 @@ describe('Bloc', () => {
     expect(bloc.state).toBe(0);
   });
 
+  it.each(['sync', 'async'] as const)(
+    'runs none of the remaining handlers of an event when closed in a %s handler',
+    async (how) => {
+      class TwoHandlers extends Bloc<Increment, number> {
+        readonly log: string[] = [];
+        constructor() {
+          super(0);
+          this.on(Increment, async () => {
+            this.log.push('first');
+            if (how === 'async') await Promise.resolve();
+            this.close();
+          });
+          this.on(Increment, (event, emit) => {
+            this.log.push('second');
+            emit(event.by);
+          });
+        }
+      }
+      const bloc = new TwoHandlers();
+      bloc.add(new Increment(1));
+      await settle();
+      expect(bloc.log).toEqual(['first']);
+      expect(bloc.state).toBe(0);
+    },
+  );
+
+  it('ignores an event added after close, running no handler and checking nothing', () => {
+    const bloc = new CounterBloc();
+    bloc.close();
+    const untaken = { kind: 'none' } as unknown as CounterEvent;
+    expect(() => bloc.add(untaken)).not.toThrow();
+    bloc.add(new Wait('late', Promise.resolve()));
+    expect(bloc.log).toEqual([]);
+  });
+
   it('refuses an event no handler takes', () => {
     class Unhandled extends Bloc<Increment | Wait, number> {
       constructor() {

@@ -124,6 +124,9 @@ describe('field-list equality', () => {
       new Item(1, [], { any: 'object' }),
       false,
     ],
+    ['a null field against a record', new Item(1, [], null), new Item(1, [], new Tag('a')), false],
+    ['a record field against null', new Item(1, [], new Tag('a')), new Item(1, [], null), false],
+    ['null fields on both sides', new Item(1, [], null), new Item(1, [], null), true],
   ] satisfies [string, FieldRecord, FieldRecord, boolean][])('%s', (_case, a, b, equal) => {
     expect(fieldEquals(a, b)).toBe(equal);
     expect(a.equals(b)).toBe(equal);

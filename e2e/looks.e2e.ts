@@ -1,0 +1,187 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { HIDDEN_LAYER_CLASS } from '../src/toolkit/navigation/page-layer';
+import { closeApp, openApp } from './app-session';
+import { PHONE_VIEWPORT } from './browser';
+import { builtAppInChromium } from './built-app-fixture';
+import { hideLineOf, lineInk } from './line-ink';
+
+const fixture = builtAppInChromium();
+
+/** The device pixel ratio of a 1080 by 2400 phone whose screen is 412 CSS pixels wide. */
+const PHONE_RATIO = 2.625;
+
+async function openPlayer(deviceScaleFactor = PHONE_RATIO): Promise<Page> {
+  const page = await openApp(fixture.browser, fixture.url, {
+    ads: { fill: false },
+    randomZero: true,
+    deviceScaleFactor,
+  });
+  await page.getByRole('button', { name: 'Dashboard button' }).click({ timeout: 8_000 });
+  await page.getByRole('button', { name: 'Vimbo Zoduva' }).click({ timeout: 3_000 });
+  await page.getByRole('button', { name: 'Sleep timer' }).waitFor({ timeout: 5_000 });
+  return page;
+}
+
+/** A line at a place that is not a whole device pixel is smoothed over two rows; its ink stays the same. */
+function expectInk(devicePixels: number, expected: number): void {
+  expect(Math.abs(devicePixels - expected)).toBeLessThan(0.15);
+}
+
+async function box(page: Page, selector: string) {
+  const found = await page.locator(selector).first().boundingBox();
+  if (found === null) throw new Error(`${selector} is not laid out`);
+  return found;
+}
+
+describe('hairlines at a 412 by 915 phone screen', () => {
+  it('draws the track list dividers one device pixel thin, taking no room between 56 px tiles', async () => {
+    const page = await openPlayer();
+    await page.getByRole('button', { name: 'Track list' }).click();
+    const list = page.getByRole('list', { name: 'Tracks' });
+    await list.evaluate((element) =>
+      Promise.all((element.parentElement?.getAnimations() ?? []).map((opening) => opening.finished)),
+    );
+    const tops = await list.evaluate((element) =>
+      [...element.querySelectorAll(':scope > li:not([role="separator"])')]
+        .slice(0, 6)
+        .map((tile) => tile.getBoundingClientRect().top),
+    );
+    const steps = tops.slice(1).map((top, index) => top - (tops[index] as number));
+    const divider = list.getByRole('separator').nth(2);
+    const { x, y, width, height } = (await divider.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    const ink = await lineInk(page, { direction: 'down', x: x + width / 2, from: y - 4, to: y + 4 }, () =>
+      hideLineOf(divider),
+    );
+    expect(steps).toEqual([56, 56, 56, 56, 56]);
+    expect(height).toBe(0);
+    expectInk(ink, 1);
+    await closeApp(page);
+  });
+
+  it.each([PHONE_RATIO, 4])(
+    'outlines the sleep timer 0.3 px wide, or one device pixel where the screen cannot show less (ratio %f)',
+    async (ratio) => {
+      const page = await openPlayer(ratio);
+      const button = page.getByRole('button', { name: 'Sleep timer' });
+      const { x, y, height } = await box(page, 'button[aria-label="Sleep timer"]');
+      const ink = await lineInk(
+        page,
+        { direction: 'right', y: y + height / 2, from: x - 3, to: x + 3 },
+        () => hideLineOf(button),
+        0.5,
+      );
+      expectInk(ink, Math.max(0.3 * ratio, 1));
+      await closeApp(page);
+    },
+  );
+
+  it('tops the banner strip with a 0.5 px line', async () => {
+    const page = await openPlayer();
+    // The pages below the player keep their own strips, hidden.
+    const contentBelowTop = await page.evaluate((hidden) => {
+      const host = [...document.querySelectorAll('[data-testid="banner-ad-host"]')].find(
+        (candidate) => candidate.closest(`.${hidden}`) === null,
+      );
+      const content = host?.parentElement?.parentElement;
+      const strip = content?.parentElement;
+      if (!content || !strip) throw new Error('The player page shows no banner strip');
+      strip.dataset.measured = 'banner-strip';
+      return content.getBoundingClientRect().top - strip.getBoundingClientRect().top;
+    }, HIDDEN_LAYER_CLASS);
+    const strip = page.locator('[data-measured="banner-strip"]');
+    const { x, y, width } = (await strip.boundingBox()) ?? { x: 0, y: 0, width: 0 };
+    const ink = await lineInk(page, { direction: 'down', x: x + width / 4, from: y - 3, to: y + 3 }, () =>
+      hideLineOf(strip),
+    );
+    expectInk(ink, 0.5 * PHONE_RATIO);
+    expect(contentBelowTop).toBeCloseTo(16.5, 2);
+    await closeApp(page);
+  });
+});
+
+describe('the artwork at a 412 by 915 phone screen', () => {
+  it("lies on a transparent card with the card theme's corners and outline, drawn over the picture", async () => {
+    const page = await openPlayer(1);
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    const card = page.getByTestId('artwork-card');
+    await card.waitFor({ timeout: 5_000 });
+    await page.getByTestId('artwork-image').evaluate((image: HTMLImageElement) => image.decode());
+    const look = await card.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const outline = getComputedStyle(element, '::after');
+      const frame = element.getBoundingClientRect();
+      const picture = (element.firstElementChild as HTMLElement).getBoundingClientRect();
+      const hundredths = (length: number) => Math.round(length * 100) / 100;
+      return {
+        side: hundredths(frame.width),
+        height: hundredths(frame.height),
+        pictureFills: picture.width === frame.width && picture.height === frame.height,
+        background: style.backgroundColor,
+        shadow: style.boxShadow !== 'none',
+        corners: style.borderRadius,
+        outline: `${outline.borderTopWidth} ${outline.borderTopStyle} ${outline.borderTopColor}`,
+        outlineCorners: outline.borderRadius,
+      };
+    });
+    expect(look).toEqual({
+      // The artwork's square, the screen width divided by 1.3, less the card's margin of 4 on each side.
+      side: 308.92,
+      height: 308.92,
+      pictureFills: true,
+      background: 'rgba(0, 0, 0, 0)',
+      shadow: true,
+      corners: '5px',
+      outline: '1px solid rgb(21, 71, 58)',
+      outlineCorners: '5px',
+    });
+    await closeApp(page);
+  });
+});
+
+/** What the page shows of a splash's progress indicator: its size, stroke and when its turning began. */
+interface IndicatorLook {
+  readonly size: readonly [number, number];
+  /** CSS pixels. */
+  readonly stroke: number;
+  /** Milliseconds on the page's timeline, of each of its animations. */
+  readonly startTimes: readonly (number | null)[];
+}
+
+function indicatorLook(indicator: Element): IndicatorLook {
+  const svg = indicator.querySelector('svg') as SVGSVGElement;
+  const circle = indicator.querySelector('circle') as SVGCircleElement;
+  const scale = svg.clientWidth / svg.viewBox.baseVal.width;
+  return {
+    size: [indicator.clientWidth, indicator.clientHeight],
+    stroke: Math.round(Number(circle.getAttribute('stroke-width')) * scale * 1000) / 1000,
+    startTimes: indicator.getAnimations({ subtree: true }).map((animation) => Number(animation.startTime)),
+  };
+}
+
+describe('the splash hand-off at a 412 by 915 phone screen', () => {
+  it("draws the page's own indicator as the app's splash does, and hands it over in step", async () => {
+    const page = await fixture.browser.newPage({ viewport: PHONE_VIEWPORT });
+    // The page's splash stays up while the app's scripts are held back.
+    await page.route('**/*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await page.goto(fixture.url);
+    const boot = page.locator('#boot-splash-indicator');
+    await boot.waitFor({ timeout: 2_000 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    const bootLook = await boot.evaluate(indicatorLook);
+
+    const app = page.locator('.MuiCircularProgress-root');
+    await app.waitFor({ timeout: 8_000 });
+    const appLook = await app.evaluate(indicatorLook);
+    expect(bootLook).toMatchObject({ size: [40, 40], stroke: 4 });
+    expect(appLook).toMatchObject({ size: [40, 40], stroke: 4 });
+    expect(bootLook.startTimes).toHaveLength(2);
+    expect(appLook.startTimes).toHaveLength(2);
+    // Both turn and sweep in 1.4 s cycles, so equal start times mean no jump at the hand-off.
+    expect(new Set([...bootLook.startTimes, ...appLook.startTimes]).size).toBe(1);
+    await page.close();
+  });
+});
