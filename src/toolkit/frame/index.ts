@@ -1,2 +1,3 @@
 export { afterNextFrame, whenIdleAfterNextFrame } from './after-next-frame';
+export { FirstPageFrame } from './first-page-frame';
 export { whenIdle } from './when-idle';
