@@ -82,3 +82,38 @@ export async function tapToFrameMs(page: Page, tapName: string, headingName: str
   await page.getByRole('button', { name: tapName }).click();
   return page.evaluate(() => (window as unknown as { __tapToFrame: Promise<number> }).__tapToFrame);
 }
+
+/** When the home dashboard first showed: milliseconds from navigation start. */
+export interface HomeFrame {
+  /** The animation frame that found the home dashboard shown, before its paint. */
+  readonly shownMs: number;
+  /** The next animation frame, once the frame that shows it has been drawn. */
+  readonly drawnMs: number;
+}
+
+/** Makes the page note, from its start, the first frame that shows the home dashboard's "Dashboard button". */
+export async function probeHomeFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const state = window as unknown as { __homeFrame: Promise<HomeFrame> };
+    state.__homeFrame = new Promise<HomeFrame>((resolve) => {
+      const check = () => {
+        const shown = [...document.querySelectorAll('button')].some(
+          (button) =>
+            (button.getAttribute('aria-label') ?? button.textContent) === 'Dashboard button' &&
+            button.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+        );
+        if (!shown) {
+          requestAnimationFrame(check);
+          return;
+        }
+        const shownMs = performance.now();
+        requestAnimationFrame(() => resolve({ shownMs, drawnMs: performance.now() }));
+      };
+      requestAnimationFrame(check);
+    });
+  });
+}
+
+export function homeFrame(page: Page): Promise<HomeFrame> {
+  return page.evaluate(() => (window as unknown as { __homeFrame: Promise<HomeFrame> }).__homeFrame);
+}
