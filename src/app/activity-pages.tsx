@@ -1,6 +1,5 @@
 import type { ActivityPages } from '../config/model/activity-pages';
 import { DashboardScreen } from '../shell/dashboard';
-import { StoreProductPage } from '../store';
 import { lazyPage } from './lazy-page';
 
 /** Dashboards are the first screen and what a tap most often opens; the other pages load when first needed. */
@@ -8,5 +7,5 @@ export const activityPages: ActivityPages = {
   dashboard: DashboardScreen,
   about: lazyPage(() => import('../shell/about').then((module) => module.AboutScreen)),
   audioPlayer: lazyPage(() => import('../audio/page').then((module) => module.AudioPlayerPage)),
-  storeProduct: StoreProductPage,
+  storeProduct: lazyPage(() => import('../store').then((module) => module.StoreProductPage)),
 };

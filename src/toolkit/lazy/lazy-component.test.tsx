@@ -1,20 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazy-page';
+import { lazyComponent } from './lazy-component';
 
 function Page({ title }: { readonly title: string }) {
   return <h1>{title}</h1>;
 }
 
-describe('lazyPage', () => {
-  it('is blank until its code has loaded, then shows the page with its props', async () => {
+describe('lazyComponent', () => {
+  it('shows its fallback until its code has loaded, then shows the page with its props', async () => {
     let finish: (page: typeof Page) => void = () => {};
-    const LazyPage = lazyPage(() => new Promise<typeof Page>((resolve) => (finish = resolve)));
+    const LazyPage = lazyComponent(() => new Promise<typeof Page>((resolve) => (finish = resolve)), {
+      fallback: <p>Loading</p>,
+    });
     // Awaited, as React asks of a render that suspends.
     await act(async () => {
       render(<LazyPage title="About" />);
     });
     expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('Loading')).toBeInTheDocument();
     await act(async () => {
       finish(Page);
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -24,9 +27,9 @@ describe('lazyPage', () => {
 
   it('shows a preloaded page in its first render, and loads its code once', async () => {
     const load = vi.fn(() => Promise.resolve(Page));
-    const LazyPage = lazyPage(load);
-    LazyPage.preload?.();
-    LazyPage.preload?.();
+    const LazyPage = lazyComponent(load);
+    LazyPage.preload();
+    LazyPage.preload();
     await act(() => Promise.resolve());
     render(<LazyPage title="Player" />);
     expect(screen.getByRole('heading', { name: 'Player' })).toBeInTheDocument();
@@ -35,10 +38,10 @@ describe('lazyPage', () => {
 
   it('fetches again after a failed fetch', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
-    const LazyPage = lazyPage<{ title: string }>(load);
-    LazyPage.preload?.();
+    const LazyPage = lazyComponent<{ title: string }>(load);
+    LazyPage.preload();
     await act(() => Promise.resolve());
-    LazyPage.preload?.();
+    LazyPage.preload();
     await act(() => Promise.resolve());
     render(<LazyPage title="Again" />);
     expect(screen.getByRole('heading', { name: 'Again' })).toBeInTheDocument();
