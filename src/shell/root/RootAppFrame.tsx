@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useRef, type CSSProperties, type JSX } from 'react';
 import { appConfigToken } from '../../config/model/app-config';
@@ -8,6 +7,7 @@ import { RatingPromptHost } from '../rating';
 import { buildNavigatorObservers } from './navigator-observers';
 import { nowPlayingHolderToken } from './now-playing-token';
 import { buildRouteTable, initialRouteOf } from './route-table';
+import { useBaseline } from './use-baseline';
 import { useDocumentSettings } from './use-document-settings';
 import { useSystemBackButton } from './use-system-back-button';
 
@@ -24,11 +24,11 @@ export function RootAppFrame(): JSX.Element {
   const routes = useMemo(() => buildRouteTable(appConfig), [appConfig]);
   const observers = useMemo(() => buildNavigatorObservers(nowPlaying), [nowPlaying]);
   useDocumentSettings(appConfig.appName, APP_LOCALE);
+  useBaseline(appConfig.theme);
   useSystemBackButton(navigatorKey);
 
   return (
     <ThemeProvider theme={appConfig.theme}>
-      <CssBaseline />
       <div style={viewport}>
         <RatingPromptHost>
           <Navigator
