@@ -4,10 +4,13 @@ import { useHolderState, useProvided } from '../../toolkit/state';
 import type { ActivitySearchSlot } from '../scaffold';
 import { resultsShown, type SearchResultsState } from './search-results-state';
 import { searchResultsHolderToken } from './search-tokens';
-import { SearchScope } from './SearchScope';
 import { useQuerySearch } from './use-query-search';
 
-// The search field shows once the search is opened, the results once it has found something.
+// Only pages with search need it; the field shows once the search is opened, the results once it has found
+// something.
+const SearchScope = lazyComponent(() => import('./SearchScope').then((module) => module.SearchScope), {
+  preloadAfterFirstPage: true,
+});
 const SearchBarOverlay = lazyComponent(
   () => import('./SearchBarOverlay').then((module) => module.SearchBarOverlay),
   { preloadAfterFirstPage: true },
