@@ -1,8 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { it } from 'vitest';
-import { PHONE_VIEWPORT } from '../e2e/browser';
 import { builtAppInChromium } from '../e2e/built-app-fixture';
-import { homeFrame, probeHomeFrame } from './measure';
+import { appPhonePage, homeFrame, probeHomeFrame } from './measure';
 import { reportFigure } from './report';
 
 const fixture = builtAppInChromium();
@@ -22,11 +21,7 @@ function total(loaded: readonly Loaded[], types: ReadonlySet<string>): number {
 // The first screen is the splash and the home dashboard: what the page asks for up to the home dashboard's
 // first frame, requested before it is drawn. What it fetches later, at idle, is for the pages one tap away.
 it('gzipped files the first screen loads: JavaScript and CSS, then everything', async () => {
-  const page = await fixture.browser.newPage({ viewport: PHONE_VIEWPORT });
-  // No interstitial: it would hold the home dashboard back.
-  await page.addInitScript(() => {
-    window.__adsTestBehaviour = { fill: false };
-  });
+  const page = await appPhonePage(fixture.browser, 1);
   const bodies = new Map<string, Promise<Loaded>>();
   page.on('response', (response) => {
     const type = response.request().resourceType();

@@ -1,7 +1,7 @@
 import { it } from 'vitest';
 import { statisticsBaseUrl } from '../src/config/generated/settings';
 import { builtAppInChromium } from '../e2e/built-app-fixture';
-import { homeFrame, median, phonePage, probeHomeFrame, RUNS, serveFixture } from './measure';
+import { appPhonePage, homeFrame, median, phonePage, probeHomeFrame, RUNS, serveFixture } from './measure';
 import { reportFigure } from './report';
 
 const fixture = builtAppInChromium();
@@ -10,12 +10,7 @@ it('navigation start to the home dashboard with the shortest splash, against a s
   const app: number[] = [];
   const floor: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const appPage = await phonePage(fixture.browser, 4);
-    await appPage.addInitScript(() => {
-      // No interstitial before the first page, and the shortest splash the configuration allows.
-      window.__adsTestBehaviour = { fill: false };
-      Math.random = () => 0;
-    });
+    const appPage = await appPhonePage(fixture.browser, 4);
     // The statistics server asks for no splash time at all: what is left is the app's own start.
     await appPage.route(`${new URL(statisticsBaseUrl).origin}/**`, (route) =>
       route.fulfill({

@@ -18,6 +18,19 @@ export async function phonePage(browser: Browser, cpuSlowdown: number): Promise<
   return page;
 }
 
+/**
+ * A phone page of the app without test ads (an interstitial would hold the first navigation back) and with
+ * the shortest random splash time.
+ */
+export async function appPhonePage(browser: Browser, cpuSlowdown: number): Promise<Page> {
+  const page = await phonePage(browser, cpuSlowdown);
+  await page.addInitScript(() => {
+    window.__adsTestBehaviour = { fill: false };
+    Math.random = () => 0;
+  });
+  return page;
+}
+
 /** Serves a bench fixture at `path` of the app's origin, so it loads the app's own images. */
 export async function serveFixture(
   page: Page,
