@@ -22,14 +22,18 @@ function total(loaded: readonly Loaded[], types: ReadonlySet<string>): number {
 // first frame, requested before it is drawn. What it fetches later, at idle, is for the pages one tap away.
 it('gzipped files the first screen loads: JavaScript and CSS, then everything', async () => {
   const page = await appPhonePage(fixture.browser, 1);
-  const bodies = new Map<string, Promise<Loaded>>();
+  // Undefined for a body the page was closed before: only what loads after the first screen.
+  const bodies = new Map<string, Promise<Loaded | undefined>>();
   page.on('response', (response) => {
     const type = response.request().resourceType();
     const url = response.url();
     if (!EVERYTHING.has(type) || bodies.has(url)) return;
     bodies.set(
       url,
-      response.body().then((body) => ({ type, gzipBytes: gzipSync(body, { level: 9 }).length })),
+      response.body().then(
+        (body) => ({ type, gzipBytes: gzipSync(body, { level: 9 }).length }),
+        () => undefined,
+      ),
     );
   });
   await probeHomeFrame(page);
@@ -46,12 +50,9 @@ it('gzipped files the first screen loads: JavaScript and CSS, then everything', 
     shownMs,
   );
   await page.waitForLoadState('networkidle');
-  const loaded = await Promise.all(
-    [...new Set(requested)].flatMap((url) => {
-      const body = bodies.get(url);
-      return body === undefined ? [] : [body];
-    }),
-  );
+  const loaded = (
+    await Promise.all([...new Set(requested)].map((url) => bodies.get(url) ?? Promise.resolve(undefined)))
+  ).filter((file) => file !== undefined);
   const code = loaded.filter((file) => CODE.has(file.type)).length;
   reportFigure('first-screen-js-css-gzip', total(loaded, CODE), 'kB', `${code} files, target <= 120`);
   reportFigure('first-screen-all-gzip', total(loaded, EVERYTHING), 'kB', `${loaded.length} files`);
