@@ -8,7 +8,13 @@ export default defineConfig({
   plugins: [checkBuildSettings(), react(), bootSplash(), stylesheetsAfterSplash()],
   // Relative asset URLs so the same build works under the Capacitor shells' file origin.
   base: './',
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    // A font inlined into the stylesheet is loaded with it, needed or not; as a file it loads only once a
+    // text is drawn in its face and script.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 });

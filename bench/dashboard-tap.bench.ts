@@ -1,6 +1,6 @@
 import { it } from 'vitest';
 import { builtAppInChromium } from '../e2e/built-app-fixture';
-import { median, phonePage, RUNS, serveFixture, tapToFrameMs } from './measure';
+import { appPhonePage, median, phonePage, RUNS, serveFixture, tapToFrameMs } from './measure';
 import { reportFigure } from './report';
 
 const fixture = builtAppInChromium();
@@ -9,12 +9,7 @@ it('tap on the home dashboard button to the second dashboard, against a static p
   const app: number[] = [];
   const floor: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const appPage = await phonePage(fixture.browser, 4);
-    // No test ads: an interstitial would hold the navigation.
-    await appPage.addInitScript(() => {
-      window.__adsTestBehaviour = { fill: false };
-      Math.random = () => 0;
-    });
+    const appPage = await appPhonePage(fixture.browser, 4);
     await appPage.goto(fixture.url);
     await appPage.getByRole('button', { name: 'Dashboard button' }).waitFor({ timeout: 15_000 });
     app.push(await tapToFrameMs(appPage, 'Dashboard button', 'Vimbo Zoduva'));

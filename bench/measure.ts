@@ -18,6 +18,19 @@ export async function phonePage(browser: Browser, cpuSlowdown: number): Promise<
   return page;
 }
 
+/**
+ * A phone page of the app without test ads (an interstitial would hold the first navigation back) and with
+ * the shortest random splash time.
+ */
+export async function appPhonePage(browser: Browser, cpuSlowdown: number): Promise<Page> {
+  const page = await phonePage(browser, cpuSlowdown);
+  await page.addInitScript(() => {
+    window.__adsTestBehaviour = { fill: false };
+    Math.random = () => 0;
+  });
+  return page;
+}
+
 /** Serves a bench fixture at `path` of the app's origin, so it loads the app's own images. */
 export async function serveFixture(
   page: Page,
@@ -81,4 +94,39 @@ export async function tapToFrameMs(page: Page, tapName: string, headingName: str
   }, headingName);
   await page.getByRole('button', { name: tapName }).click();
   return page.evaluate(() => (window as unknown as { __tapToFrame: Promise<number> }).__tapToFrame);
+}
+
+/** When the home dashboard first showed: milliseconds from navigation start. */
+export interface HomeFrame {
+  /** The animation frame that found the home dashboard shown, before its paint. */
+  readonly shownMs: number;
+  /** The next animation frame, once the frame that shows it has been drawn. */
+  readonly drawnMs: number;
+}
+
+/** Makes the page note, from its start, the first frame that shows the home dashboard's "Dashboard button". */
+export async function probeHomeFrame(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const state = window as unknown as { __homeFrame: Promise<HomeFrame> };
+    state.__homeFrame = new Promise<HomeFrame>((resolve) => {
+      const check = () => {
+        const shown = [...document.querySelectorAll('button')].some(
+          (button) =>
+            (button.getAttribute('aria-label') ?? button.textContent) === 'Dashboard button' &&
+            button.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+        );
+        if (!shown) {
+          requestAnimationFrame(check);
+          return;
+        }
+        const shownMs = performance.now();
+        requestAnimationFrame(() => resolve({ shownMs, drawnMs: performance.now() }));
+      };
+      requestAnimationFrame(check);
+    });
+  });
+}
+
+export function homeFrame(page: Page): Promise<HomeFrame> {
+  return page.evaluate(() => (window as unknown as { __homeFrame: Promise<HomeFrame> }).__homeFrame);
 }

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeApp, openApp, storedPreferenceKey } from './app-session';
 import { builtAppInChromium } from './built-app-fixture';
@@ -39,7 +40,22 @@ describe('start-up', () => {
     }
   });
 
-  it('sends an uncaught error to the crash-report ingestion with the app scope', async () => {
+  const dashboardButton = (page: Page) => page.getByRole('button', { name: 'Dashboard button' });
+  // The app's own splash has replaced the one the page draws once the app runs, its guarded zone with it.
+  const appSplashShown = (page: Page) =>
+    page.waitForFunction(() => document.getElementById('boot-splash') === null, undefined, {
+      timeout: 5_000,
+    });
+
+  it.each([
+    {
+      when: 'on the home dashboard',
+      reached: (page: Page) => dashboardButton(page).waitFor({ timeout: 6_000 }),
+      onDashboard: true,
+    },
+    // Before the crash reporter's code has loaded: the report waits for it.
+    { when: 'during the splash', reached: appSplashShown, onDashboard: false },
+  ])('sends an error thrown $when to the crash-report ingestion with the app scope', async (when) => {
     const ingestion = new RecordingServer({ status: 200, body: '{}' });
     const target = await ingestion.start();
     try {
@@ -48,12 +64,14 @@ describe('start-up', () => {
         randomZero: true,
         crashIngestion: target,
       });
-      await page.getByRole('button', { name: 'Dashboard button' }).waitFor({ timeout: 6_000 });
+      await when.reached(page);
+      const onDashboard = (await dashboardButton(page).count()) > 0;
       await page.evaluate(() => {
         setTimeout(() => {
           throw new Error('thrown on purpose by the end-to-end test');
         });
       });
+      expect(onDashboard).toBe(when.onDashboard);
       const report = await ingestion.waitFor((request) =>
         request.body.toString('utf8').includes('thrown on purpose by the end-to-end test'),
       );

@@ -38,7 +38,8 @@ splash() {
     save_png PNG8:"$out/splash_1665825276048.png" -treedepth 8 -dither None -colors 256
 }
 
-# Logo, 512x512 on transparency: the initials between sound-wave arcs on a round badge.
+# Logo on transparency: the initials between sound-wave arcs on a round badge. Drawn at 512x512 and
+# saved at 240x240, three times the 80x80 the splash shows it at.
 logo() {
   convert -size 512x512 xc:none \
     \( -size 512x512 -define gradient:angle=135 gradient:"#2A7A64-$SECONDARY" \
@@ -52,7 +53,7 @@ logo() {
     -draw "$ROUND polyline $(arc_points 256 256 192 30 -30)" \
     -draw "$ROUND polyline $(arc_points 256 256 192 150 210)" \
     -stroke none -fill white -font "$FONT_BOLD" -pointsize 128 -gravity center -annotate +0+2 'VZ' \
-    -depth 8 miff:- | save_png PNG32:"$out/file_1665824999993.png"
+    -resize 240x240 -depth 8 miff:- | save_png PNG32:"$out/file_1665824999993.png"
 }
 
 # Home dashboard, 1080x1920: sound rings spreading from behind the start button.

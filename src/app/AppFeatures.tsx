@@ -1,11 +1,22 @@
 import type { ReactNode } from 'react';
 import { PageBannerSlot } from '../ads/banner';
-import { renderNativeAdDashboardCard } from '../ads/native';
 import type { ActivityConfig } from '../config/model/activity-config';
+import type { NativeAdDashboardCard } from '../config/model/cards';
 import { NativeAdCardContext } from '../shell/cards';
 import { pageSlotsToken, type PageSlots } from '../shell/scaffold';
 import { createActivitySearchSlot } from '../shell/search';
+import { lazyComponent } from '../toolkit/lazy';
 import { Provider } from '../toolkit/state';
+
+// Native ads show on dashboards one tap away, not on the first screen.
+const NativeAdDashboardCardView = lazyComponent(
+  () => import('../ads/native/NativeAdDashboardCardView').then((module) => module.NativeAdDashboardCardView),
+  { preloadAfterFirstPage: true },
+);
+
+const renderNativeAdDashboardCard = (card: NativeAdDashboardCard) => (
+  <NativeAdDashboardCardView card={card} />
+);
 
 const pageSlots: PageSlots = {
   search: { page: createActivitySearchSlot('page'), dashboard: createActivitySearchSlot('dashboard') },

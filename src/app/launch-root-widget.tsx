@@ -6,6 +6,7 @@ import { analyticsPort } from '../platform/analytics';
 import { NavigationService } from '../shell/navigation/navigation-service';
 import { RootApp } from '../shell/root';
 import { AnalyticsTracker } from '../stats/analytics-tracker';
+import { FirstPageFrame } from '../toolkit/frame';
 import { activityPages } from './activity-pages';
 import { AppFeatures } from './AppFeatures';
 import { developerLog } from '../toolkit/developer-log';
@@ -27,9 +28,12 @@ export function startAnalytics(): Promise<void> {
     .then(registerAnalyticsTracker, reportAnalyticsInitFailure);
 }
 
-/** Analytics starts beside the running app; the root app is rendered at once. */
+/**
+ * The root app is rendered at once; analytics starts beside the running app once its first page is drawn, as
+ * the app sends no events of its own that could be lost until then.
+ */
 export function launchRootWidget(config: AppConfig, container: HTMLElement): void {
-  void startAnalytics();
+  FirstPageFrame.instance.whenIdleAfter(() => void startAnalytics());
   createRoot(container).render(
     <StrictMode>
       <AppFeatures>

@@ -5,6 +5,7 @@ import { NavigationService } from '../../shell/navigation/navigation-service';
 import { RatingPromptManager } from '../../shell/rating/rating-prompt-manager';
 import { AnalyticsTracker } from '../../stats/analytics-tracker';
 import { StatisticsClient } from '../../stats/statistics-client';
+import { FirstPageFrame } from '../../toolkit/frame';
 
 /** Drops every process-wide service made at start-up, so the next test starts as a new process would. */
 export function resetProcessServices(): void {
@@ -15,4 +16,5 @@ export function resetProcessServices(): void {
   NativeAdRegistry.resetInstance();
   RatingPromptManager.resetInstance();
   AudioHandlerHolder.resetInstance();
+  FirstPageFrame.resetInstance();
 }

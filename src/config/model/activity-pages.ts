@@ -25,12 +25,15 @@ export interface StoreProductPageProps {
   readonly activity: StoreProductActivity;
 }
 
+/** A page whose code may load on demand: `preload` fetches it ahead, so that opening it need not wait. */
+export type ActivityPageComponent<P> = ComponentType<P> & { readonly preload?: () => void };
+
 /** The pages of the activity kinds. The features own them; the root app provides them to the route table. */
 export interface ActivityPages {
-  readonly about: ComponentType<AboutPageProps>;
-  readonly audioPlayer: ComponentType<AudioPlayerPageProps>;
-  readonly dashboard: ComponentType<DashboardPageProps>;
-  readonly storeProduct: ComponentType<StoreProductPageProps>;
+  readonly about: ActivityPageComponent<AboutPageProps>;
+  readonly audioPlayer: ActivityPageComponent<AudioPlayerPageProps>;
+  readonly dashboard: ActivityPageComponent<DashboardPageProps>;
+  readonly storeProduct: ActivityPageComponent<StoreProductPageProps>;
 }
 
 export const activityPagesToken = createProviderToken<ActivityPages>('ActivityPages');

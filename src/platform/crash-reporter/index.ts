@@ -1,6 +1,7 @@
+import { FirstPageFrame } from '../../toolkit/frame';
 import type { NavigatorObserver } from '../../toolkit/navigation';
 import { definePort } from '../port';
-import { SentryCrashReporter } from './sentry-crash-reporter';
+import { QueuedCrashReporter } from './queued-crash-reporter';
 
 export type CrashTagValue = string | number | boolean | bigint | symbol | null | undefined;
 
@@ -38,4 +39,12 @@ export interface CrashReporter {
   navigatorObserver(): NavigatorObserver;
 }
 
-export const crashReporterPort = definePort<CrashReporter>('crashReporter', () => new SentryCrashReporter());
+// The reporter's SDK is needed only to send reports: it loads once the first page is drawn.
+export const crashReporterPort = definePort<CrashReporter>(
+  'crashReporter',
+  () =>
+    new QueuedCrashReporter(
+      () => import('./sentry-crash-reporter').then((module) => new module.SentryCrashReporter()),
+      (start) => FirstPageFrame.instance.whenIdleAfter(start),
+    ),
+);

@@ -2,11 +2,17 @@ import type { Theme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
+import { lazyComponent } from '../../toolkit/lazy';
 import { useProvided } from '../../toolkit/state';
 import type { ActivitySearchSlot } from '../scaffold';
 import { DashboardGrid } from './DashboardGrid';
 import { usePrepareOneTapAway } from './one-tap-away';
-import { SearchableDashboard } from './SearchableDashboard';
+
+// With its app bar, a dashboard with search needs code that a bare grid does not.
+const SearchableDashboard = lazyComponent(
+  () => import('./SearchableDashboard').then((module) => module.SearchableDashboard),
+  { preloadAfterFirstPage: true },
+);
 
 export interface DashboardBodyProps {
   readonly activity: DashboardActivity;

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, configHomeDashboard, configSecondDashboard } from '../../config/generated';
 import { DashboardActivity } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
+import { FirstPageFrame } from '../../toolkit/frame';
 import { Navigator } from '../../toolkit/navigation';
 import { createProviderToken, Cubit, Provider, useHolderState, useProvided } from '../../toolkit/state';
 import { ratingPromptToken, type ActivitySearchSlot } from '../scaffold';
@@ -170,9 +171,12 @@ describe('the dashboard with search', () => {
   });
 });
 
-describe('the rating check', () => {
+describe('the checks after the frame', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    FirstPageFrame.resetInstance();
+  });
 
   function RebuildingDashboard(): JSX.Element {
     const [builds, setBuilds] = useState(1);
@@ -198,5 +202,15 @@ describe('the rating check', () => {
     expect(showIfDue).not.toHaveBeenCalled();
     act(() => vi.advanceTimersToNextFrame());
     expect(showIfDue).toHaveBeenCalledTimes(2);
+  });
+
+  it("lets what waits for the first page frame go after the screen's first frame", async () => {
+    const waiting = vi.fn();
+    FirstPageFrame.instance.whenIdleAfter(waiting);
+    renderDashboard(() => <DashboardScreen activity={configHomeDashboard()} />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(waiting).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersToNextFrame());
+    await vi.waitFor(() => expect(waiting).toHaveBeenCalledTimes(1));
   });
 });

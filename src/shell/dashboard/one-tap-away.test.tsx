@@ -7,6 +7,7 @@ import {
   configHomeDashboard,
   configSecondDashboard,
 } from '../../config/generated';
+import { activityPagesToken, type ActivityPages } from '../../config/model/activity-pages';
 import { appConfigToken } from '../../config/model/app-config';
 import { ActivityCard, type DashboardCard } from '../../config/model/cards';
 import {
@@ -21,7 +22,7 @@ import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { Provider } from '../../toolkit/state';
 import { DashboardScreen } from './DashboardScreen';
 import { appBarTitleStyle } from '../app-bar';
-import { dashboardsOneTapAway, fontsOneTapAway, imagesOneTapAway } from './one-tap-away';
+import { dashboardsOneTapAway, fontsOneTapAway, imagesOneTapAway, pageKindsOneTapAway } from './one-tap-away';
 
 const appConfig = buildAppConfig();
 const imagesOf = (cards: readonly DashboardCard[]) =>
@@ -80,6 +81,24 @@ describe('dashboardsOneTapAway', () => {
   });
 });
 
+describe('pageKindsOneTapAway', () => {
+  it.each([
+    ['the home dashboard', () => configHomeDashboard().cards(appConfig), ['dashboard']],
+    [
+      'the second dashboard (links open no page)',
+      () => configSecondDashboard().cards(appConfig),
+      ['audioPlayer'],
+    ],
+    [
+      'cards opening one kind twice',
+      () => [cardOpening(configAudioPlayerActivity()), cardOpening(configAudioPlayerActivity())],
+      ['audioPlayer'],
+    ],
+  ])('from %s', (_, cards, kinds) => {
+    expect(pageKindsOneTapAway(cards())).toEqual(kinds);
+  });
+});
+
 describe('fontsOneTapAway', () => {
   const faceOf = ({ style }: { style: { fontFamily?: unknown; fontSize?: unknown; fontWeight?: unknown } }) =>
     `${String(style.fontWeight)} ${String(style.fontSize)} ${String(style.fontFamily)}`;
@@ -110,25 +129,36 @@ describe('fontsOneTapAway', () => {
 });
 
 describe('a dashboard page', () => {
-  function renderHome() {
+  function renderDashboard(first: 'home' | 'second' = 'home') {
     const assets = FakeAssetBundle.install();
     const navigatorRef = createRef<NavigatorState>();
     const home = configHomeDashboard();
     const second = configSecondDashboard();
+    const preloaded: string[] = [];
+    const page = (kind: string) => Object.assign(() => null, { preload: () => preloaded.push(kind) });
+    const pages: ActivityPages = {
+      about: page('about'),
+      audioPlayer: page('audioPlayer'),
+      dashboard: DashboardScreen,
+      storeProduct: page('storeProduct'),
+    };
     render(
       <Provider token={appConfigToken} value={appConfig}>
-        <Navigator
-          routes={{
-            [home.route]: () => <DashboardScreen activity={home} />,
-            [second.route]: () => <DashboardScreen activity={second} />,
-          }}
-          initialRoute={home.route}
-          navigatorRef={navigatorRef}
-        />
+        <Provider token={activityPagesToken} value={pages}>
+          <Navigator
+            routes={{
+              [home.route]: () => <DashboardScreen activity={home} />,
+              [second.route]: () => <DashboardScreen activity={second} />,
+            }}
+            initialRoute={first === 'home' ? home.route : second.route}
+            navigatorRef={navigatorRef}
+          />
+        </Provider>
       </Provider>,
     );
-    return { assets, navigator: navigatorRef.current as NavigatorState };
+    return { assets, preloaded, navigator: navigatorRef.current as NavigatorState };
   }
+  const renderHome = () => renderDashboard('home');
   const preparedNames = (navigator: NavigatorState) =>
     navigator.pages.prepared.map((route) => route.settings.name);
 
@@ -140,6 +170,12 @@ describe('a dashboard page', () => {
       ),
     );
     expect(preparedNames(navigator)).toEqual([configSecondDashboard().route]);
+  });
+
+  it('fetches the code of the pages its cards open once it is idle', async () => {
+    const { assets, preloaded } = renderDashboard('second');
+    await vi.waitFor(() => expect(assets.precachedImages).not.toEqual([]));
+    expect(preloaded).toEqual(['audioPlayer']);
   });
 
   it('prepares them again when it is back on top', async () => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
-import { DashboardActivity } from '../../config/model/activity-config';
+import { DashboardActivity, type ActivityConfig } from '../../config/model/activity-config';
+import { activityPagesToken } from '../../config/model/activity-pages';
 import type { AppConfig } from '../../config/model/app-config';
 import type { DashboardCard } from '../../config/model/cards';
 import type { AssetImage } from '../../config/model/style-specs';
@@ -11,6 +12,7 @@ import { appBarTitleStyle } from '../app-bar';
 import { captionTextStyle } from '../cards';
 import { warmFonts, type FontSample } from '../common/warm-fonts';
 import { whenIdle } from '../../toolkit/frame';
+import { useOptionalProvided } from '../../toolkit/state';
 import { pageTheme } from '../scaffold';
 
 function cardImage(card: DashboardCard): AssetImage | undefined {
@@ -82,17 +84,26 @@ export function dashboardsOneTapAway(cards: readonly DashboardCard[]): string[] 
   return dashboardsOpenedBy(cards).map((dashboard) => dashboard.route);
 }
 
+/** The kinds of the pages a tap on one of `cards` opens, each once. */
+export function pageKindsOneTapAway(cards: readonly DashboardCard[]): ActivityConfig['kind'][] {
+  const kinds = new Set<ActivityConfig['kind']>();
+  for (const card of cards) if (card.kind === 'activity') kinds.add(card.target.kind);
+  return [...kinds];
+}
+
 /**
- * Whenever the page is on top and idle, gets what its cards open ready: decodes the images one tap away,
- * makes the fonts of the dashboards one tap away, and builds those dashboards, hidden, so that a tap shows
- * them at once.
+ * Whenever the page is on top and idle, gets what its cards open ready: fetches the code of the pages one
+ * tap away, decodes the images one tap away, makes the fonts of the dashboards one tap away, and builds those
+ * dashboards, hidden, so that a tap shows them at once.
  */
 export function usePrepareOneTapAway(cards: readonly DashboardCard[], appConfig: AppConfig): void {
   const navigator = useNavigator();
   const route = useRoute();
+  const pages = useOptionalProvided(activityPagesToken);
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
     const prepare = () => {
+      for (const kind of pageKindsOneTapAway(cards)) pages?.[kind].preload?.();
       const assets = assetBundlePort.get();
       for (const key of imagesOneTapAway(cards, appConfig)) {
         // Only a head start: the page that shows the image loads it anyway, and reports nothing either.
@@ -114,5 +125,5 @@ export function usePrepareOneTapAway(cards: readonly DashboardCard[], appConfig:
       subscription.unsubscribe();
       cancelIdle?.();
     };
-  }, [navigator, route, cards, appConfig]);
+  }, [navigator, route, pages, cards, appConfig]);
 }

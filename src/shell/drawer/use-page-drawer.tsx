@@ -1,6 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import type { DrawerMenu } from '../../config/model/drawer-menu';
-import { DrawerMenuView } from './DrawerMenuView';
+import { lazyComponent } from '../../toolkit/lazy';
+
+// The drawer shows only once opened.
+const DrawerMenuView = lazyComponent(
+  () => import('./DrawerMenuView').then((module) => module.DrawerMenuView),
+  { preloadAfterFirstPage: true },
+);
 
 export interface PageDrawer {
   /** To place in the page: the drawer, or nothing when the page has none. */

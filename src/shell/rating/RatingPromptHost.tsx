@@ -7,7 +7,11 @@ import type {
   RatingDialogPresenter,
   RatingDialogRequest,
 } from './rating-dialog-presenter';
-import { RatingDialog } from './RatingDialog';
+import { lazyComponent } from '../../toolkit/lazy';
+
+const RatingDialog = lazyComponent(() => import('./RatingDialog').then((module) => module.RatingDialog), {
+  preloadAfterFirstPage: true,
+});
 import { RatingPromptManager } from './rating-prompt-manager';
 
 export interface RatingPromptHostProps {

@@ -1,7 +1,8 @@
 import { useState, type JSX } from 'react';
 import { activityPagesToken, type ActivityPages } from '../../config/model/activity-pages';
 import { appConfigToken, type AppConfig } from '../../config/model/app-config';
-import { StoreProviders, storeProvidersToken } from '../../store';
+// Not the store's face, which holds its page: the first screen needs the providers alone.
+import { StoreProviders, storeProvidersToken } from '../../store/providers/store-providers';
 import { Provider } from '../../toolkit/state';
 import { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { NowPlayingState } from '../now-playing/now-playing-state';

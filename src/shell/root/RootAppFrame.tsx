@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useRef, type CSSProperties, type JSX } from 'react';
 import { appConfigToken } from '../../config/model/app-config';
@@ -10,6 +9,7 @@ import { buildNavigatorObservers } from './navigator-observers';
 import { nowPlayingHolderToken } from './now-playing-token';
 import { pageErrors } from './page-errors';
 import { buildRouteTable, initialRouteOf } from './route-table';
+import { useBaseline } from './use-baseline';
 import { useDocumentSettings } from './use-document-settings';
 import { useSystemBackButton } from './use-system-back-button';
 
@@ -26,12 +26,12 @@ export function RootAppFrame(): JSX.Element {
   const routes = useMemo(() => buildRouteTable(appConfig), [appConfig]);
   const observers = useMemo(() => buildNavigatorObservers(nowPlaying), [nowPlaying]);
   useDocumentSettings(appConfig.appName, APP_LOCALE);
+  useBaseline(appConfig.theme);
   useSystemBackButton(navigatorKey);
   useDevicePixel();
 
   return (
     <ThemeProvider theme={appConfig.theme}>
-      <CssBaseline />
       <div style={viewport}>
         <RatingPromptHost navigator={navigatorKey}>
           <Navigator

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { FirstPageFrame } from '../../toolkit/frame';
 import { usePageOpened } from '../../toolkit/navigation';
 import { createProviderToken } from '../../toolkit/state';
 import { contextOf } from '../../toolkit/state/provider-token';
@@ -28,6 +29,13 @@ export function AfterFrameChecks(): null {
     });
     frames.add(frame);
   });
+
+  // The first opened page's first frame lets what no first screen draws load.
+  useLayoutEffect(() => {
+    if (!opened) return;
+    const frame = requestAnimationFrame(() => FirstPageFrame.instance.pageFramed());
+    return () => cancelAnimationFrame(frame);
+  }, [opened]);
 
   useEffect(() => {
     const frames = pending.current;

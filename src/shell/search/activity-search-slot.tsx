@@ -1,13 +1,28 @@
 import type { JSX } from 'react';
+import { lazyComponent } from '../../toolkit/lazy';
 import { useHolderState, useProvided } from '../../toolkit/state';
 import type { ActivitySearchSlot } from '../scaffold';
-import { DashboardSearchResultsView } from './DashboardSearchResultsView';
-import { SearchBarOverlay } from './SearchBarOverlay';
 import { resultsShown, type SearchResultsState } from './search-results-state';
-import { SearchResultsView } from './SearchResultsView';
 import { searchResultsHolderToken } from './search-tokens';
-import { SearchScope } from './SearchScope';
 import { useQuerySearch } from './use-query-search';
+
+// Only pages with search need it; the field shows once the search is opened, the results once it has found
+// something.
+const SearchScope = lazyComponent(() => import('./SearchScope').then((module) => module.SearchScope), {
+  preloadAfterFirstPage: true,
+});
+const SearchBarOverlay = lazyComponent(
+  () => import('./SearchBarOverlay').then((module) => module.SearchBarOverlay),
+  { preloadAfterFirstPage: true },
+);
+const SearchResultsView = lazyComponent(
+  () => import('./SearchResultsView').then((module) => module.SearchResultsView),
+  { preloadAfterFirstPage: true },
+);
+const DashboardSearchResultsView = lazyComponent(
+  () => import('./DashboardSearchResultsView').then((module) => module.DashboardSearchResultsView),
+  { preloadAfterFirstPage: true },
+);
 
 /** Where the results show: in place of an ordinary page's body, or below a dashboard's header. */
 export type SearchResultsLayout = 'page' | 'dashboard';

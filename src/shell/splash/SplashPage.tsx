@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useRef, type CSSProperties, type JSX } from 'react';
 import { appConfigToken } from '../../config/model/app-config';
 import { argbToCss } from '../../config/model/color';
@@ -7,12 +6,10 @@ import { assetBundlePort } from '../../platform/assets';
 import { useProvided } from '../../toolkit/state';
 import { coverDecorationImage } from '../scaffold';
 import { turnFromTimeOrigin } from './indicator-phase';
+import { SplashIndicator } from './SplashIndicator';
 import { splashIndicatorAlignment, type Alignment } from './splash-indicator-alignment';
 import { useScreenSize } from './use-screen-size';
 
-const INDICATOR_STROKE_WIDTH = 4;
-/** The edge of the progress indicator's drawing box, against which its thickness is measured. */
-const INDICATOR_VIEW_BOX = 44;
 const LOGO_SIZE = 80;
 
 const stack: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
@@ -56,12 +53,7 @@ export function SplashPage({ settings }: { readonly settings: SplashConfig }): J
   return (
     <div style={{ ...coverDecorationImage(settings.backgroundImage), ...stack }}>
       <div ref={indicator} style={alignedBox(alignment, size)}>
-        <CircularProgress
-          aria-label="Loading"
-          size={size}
-          thickness={(INDICATOR_STROKE_WIDTH * INDICATOR_VIEW_BOX) / size}
-          sx={{ color: argbToCss(settings.indicatorColor), display: 'block' }}
-        />
+        <SplashIndicator size={size} color={argbToCss(settings.indicatorColor)} />
       </div>
       <img
         src={assetBundlePort.get().url(settings.logoImage.assetPath)}

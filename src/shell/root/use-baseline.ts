@@ -1,0 +1,24 @@
+import type { Theme } from '@mui/material/styles';
+import { useLayoutEffect } from 'react';
+import './baseline.css';
+
+/** The page's body in `theme`: its text colour, background and body type, before the first paint. */
+export function useBaseline(theme: Theme): void {
+  useLayoutEffect(() => {
+    const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography.body1;
+    const values: Record<string, unknown> = {
+      text: theme.palette.text.primary,
+      background: theme.palette.background.default,
+      'font-family': fontFamily,
+      'font-weight': fontWeight,
+      'font-size': fontSize,
+      'line-height': lineHeight,
+      'letter-spacing': letterSpacing,
+    };
+    const { style } = document.documentElement;
+    for (const [name, value] of Object.entries(values)) {
+      if (value === undefined) style.removeProperty(`--baseline-${name}`);
+      else style.setProperty(`--baseline-${name}`, String(value));
+    }
+  }, [theme]);
+}

@@ -1,0 +1,6 @@
+export {
+  lazyComponent,
+  loadLazyComponents,
+  type LazyComponent,
+  type LazyComponentOptions,
+} from './lazy-component';
