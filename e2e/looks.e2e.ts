@@ -173,7 +173,7 @@ describe('the splash hand-off at a 412 by 915 phone screen', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
     const bootLook = await boot.evaluate(indicatorLook);
 
-    const app = page.locator('.MuiCircularProgress-root');
+    const app = page.locator('[role=progressbar]:not(#boot-splash-indicator)');
     await app.waitFor({ timeout: 8_000 });
     const appLook = await app.evaluate(indicatorLook);
     expect(bootLook).toMatchObject({ size: [40, 40], stroke: 4 });

@@ -27,6 +27,24 @@ export async function loadLazyComponents(): Promise<void> {
 }
 
 /**
+ * Marks the promise with its outcome the way React's `use` reads it, so that a render after it settled takes
+ * the value at once instead of suspending for a pass: every render of a lazy component then calls `use` the
+ * same way, which React requires of a component that suspended.
+ */
+function markedWhenSettled<T>(promise: Promise<T>): Promise<T> {
+  const marked = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  marked.then(
+    (value) => {
+      Object.assign(marked, { status: 'fulfilled', value });
+    },
+    (reason: unknown) => {
+      Object.assign(marked, { status: 'rejected', reason });
+    },
+  );
+  return marked;
+}
+
+/**
  * A component whose code loads on demand. Once loaded it renders at once, with no suspended pass, so that a
  * component preloaded ahead of its first use shows in that first frame.
  */
@@ -34,20 +52,18 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = null, preloadAfterFirstPage = false }: LazyComponentOptions = {},
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchComponent = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
+    (loading ??= markedWhenSettled(
+      load().catch((error: unknown) => {
         // A later render tries again: a failed fetch (the network was gone) is not the last word.
         loading = undefined;
         throw error;
-      },
+      }),
     ));
 
   function Loaded(props: P): JSX.Element {
-    const Component = loaded ?? use(fetchComponent());
+    const Component = use(fetchComponent());
     return <Component {...props} />;
   }
 
