@@ -19,6 +19,7 @@ import { AudioPlayerState, mediaStateSnapshots, PlayerError, type AudioPlayerTyp
 import { isPlaylistEnd } from './playlist-end';
 import { SubscriptionSlots } from './subscription-slots';
 import { developerLog } from '../../toolkit/developer-log';
+import { fieldEquals } from '../../toolkit/state/equality';
 
 type SubscriptionName =
   'mediaState' | 'nowPlaying' | 'playing' | 'duration' | 'position' | 'error' | 'artwork';
@@ -49,6 +50,8 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   /** True from the end of the playlist until playback is seen playing again, so the end is handled once. */
   private playlistEndReached = false;
   private readonly subscriptions = new SubscriptionSlots<SubscriptionName>();
+  /** The start under way: one at a time, and a press meanwhile joins it rather than starting another. */
+  private starting: Promise<void> | undefined;
 
   protected constructor(
     readonly nowPlaying: NowPlayingHolder,
@@ -76,14 +79,31 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
 
   /** The play button: opens a track unless this page's handler is loaded, which then just plays. */
   async playOrStart(route: string, tracks: readonly MediaItem[]): Promise<void> {
+    // Joins the start under way: it plays once loaded, and this press resumes a pause made meanwhile.
+    if (this.starting !== undefined) {
+      this.play();
+      return;
+    }
     const { isActive, processingState, selectedIndex, currentIndex } = this.state;
     if (!isActive) void this.openTrack(route, selectedIndex, tracks);
     else if (processingState === 'idle') void this.openTrack(route, currentIndex, this.state.tracks);
     else this.play();
   }
 
-  /** Takes the playback over for this page and starts a new handler at `index` of `tracks`. */
-  async openTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  /**
+   * Takes the playback over for this page and starts a new handler at `index` of `tracks`; while a start is
+   * under way, resolves with that one instead.
+   */
+  openTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    if (this.starting !== undefined) return this.starting;
+    const start = this.startTrack(route, index, tracks).finally(() => {
+      if (this.starting === start) this.starting = undefined;
+    });
+    this.starting = start;
+    return start;
+  }
+
+  private async startTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
     const track = tracks[index];
     // Checked before anything changes, so a bad index never leaves the page active without a handler.
     if (track === undefined) throw new RangeError(`No track at index ${index} of ${tracks.length}.`);
@@ -97,13 +117,27 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
       duration: 0,
       playable: true,
     });
-    this.emit(this.state.copyWith({ currentIndex: index, speed: 1, queue: tracks, currentItem: item }));
+    // No picture or error of an earlier playback applies to this one.
+    this.emit(
+      this.state.copyWith({
+        currentIndex: index,
+        speed: 1,
+        queue: tracks,
+        currentItem: item,
+        activeStatus: 'initial',
+      }),
+    );
     await this.startHandler(route, index, tracks);
+    // The start lasts until the new handler's first load has settled: a press before that joins it.
+    const handler = this.handler;
+    if (handler instanceof PlaylistAudioHandler) await handler.ready;
   }
 
   /** Replaces any running handler by a new one over `tracks`, then follows and plays it. */
   async startHandler(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
     const previous = this.handler;
+    // What the handler being replaced reports from here on is no news for this page.
+    this.subscriptions.cancel('error');
     if (previous !== undefined) {
       await previous.stop();
       await previous.customAction('dispose');
@@ -163,8 +197,11 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
         if (currentItem === undefined) return;
         // The very item object: a copy with the same id published apart from the queue is not found.
         const index = queue.indexOf(currentItem);
+        const trackChanged = !fieldEquals(this.state.currentItem, currentItem);
         this.emit(
           this.state.copyWith({
+            // Another track's picture or error does not stay over this one.
+            ...(trackChanged && { activeStatus: 'initial' }),
             processingState: playbackState.processingState,
             queue,
             currentItem,
@@ -235,14 +272,18 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     await this.skipToQueueItem(0);
     this.setSpeed(1);
     await this.attachToRunningHandler();
+    // The artwork goes on following the current track, as after a fresh start.
+    await this.watchArtwork();
     void this.seek(0);
   }
 
   play(): void {
     const handler = this.handler;
     if (handler === undefined) return;
-    // The playlist handler's engine is played directly; other kinds decide for themselves.
-    void (handler instanceof PlaylistAudioHandler ? handler.player.play() : handler.play());
+    // The playlist handler's engine is played directly; other kinds decide for themselves. A refused start
+    // already shows as not playing, and a source that fails comes as a handler error: nothing more to do.
+    const started = handler instanceof PlaylistAudioHandler ? handler.player.play() : handler.play();
+    started.catch(() => undefined);
     this.emit(this.state.copyWith({ playing: true }));
   }
 
@@ -306,23 +347,26 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     super.close();
   }
 
-  /** Reads the state's current item at each step: it may change while a step awaits. */
+  /** The picture of the current item; dropped when the track has changed while it was read. */
   private async extractArtwork(): Promise<void> {
-    const first = this.state.currentItem;
-    if (first === undefined) return;
-    const current = () => this.state.currentItem ?? first;
-    if (isNetworkId(first.id)) {
+    const item = this.state.currentItem;
+    if (item === undefined) return;
+    const stillCurrent = () => fieldEquals(this.state.currentItem, item);
+    if (isNetworkId(item.id)) {
       this.emit(this.state.copyWith({ activeStatus: 'imageError' }));
       return;
     }
     await this.loadDefaultArtwork();
+    if (!stillCurrent()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageLoading' }));
-    const picture = await this.artworkExtractor.extractPicture(current().id);
+    const picture = await this.artworkExtractor.extractPicture(item.id);
+    if (!stillCurrent()) return;
     if (picture === undefined) {
       this.emit(this.state.copyWith({ activeStatus: 'imageError' }));
       return;
     }
-    await this.artworkExtractor.saveArtwork(this, picture, current().title);
+    await this.artworkExtractor.saveArtwork(this, picture, item.title);
+    if (!stillCurrent()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageChanged', artwork: picture }));
   }
 }

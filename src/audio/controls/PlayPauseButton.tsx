@@ -21,7 +21,10 @@ export interface PlayPauseButtonProps {
 const RING_BOX = 50;
 const RING_STROKE = 2;
 
-/** The play/pause icon button inside a ring that spins while an active player loads or buffers. */
+/**
+ * The play/pause icon button inside a ring that spins while an active player prepares its track. After an
+ * error nothing is being prepared, so the ring stands still.
+ */
 export function PlayPauseButton({
   showPause,
   onPress,
@@ -30,7 +33,7 @@ export function PlayPauseButton({
   state,
 }: PlayPauseButtonProps): JSX.Element {
   const look = backgroundIconLook(useTheme());
-  const spinning = state.isActive && isPreparing(state.processingState);
+  const spinning = state.isActive && state.activeStatus !== 'error' && isPreparing(state.processingState);
   return (
     <Box
       sx={{ position: 'relative', width: RING_BOX, height: RING_BOX, display: 'grid', placeItems: 'center' }}

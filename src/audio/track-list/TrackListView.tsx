@@ -15,14 +15,12 @@ import {
   isTrackListOpening,
   type TrackListAnimation,
 } from '../page/track-list-animation';
+import { scrollTopShowing } from './scroll-into-view';
 import { trackTileText } from './track-tile-text';
 
 export interface TrackListViewProps {
   readonly animation: TrackListAnimation;
 }
-
-/** Where the list starts scrolled to: one tile down. */
-const INITIAL_SCROLL_OFFSET = 56;
 
 const rebuildWhen = (previous: AudioPlayerState, next: AudioPlayerState): boolean =>
   previous.currentIndex !== next.currentIndex ||
@@ -41,9 +39,15 @@ export function TrackListView({ animation }: TrackListViewProps): JSX.Element {
   const theme = useTheme();
   const scroller = useRef<HTMLUListElement>(null);
 
+  const opening = status === 'forward';
+  // On each opening the current row comes fully into view; otherwise the list keeps where it was scrolled.
   useLayoutEffect(() => {
-    if (scroller.current !== null) scroller.current.scrollTop = INITIAL_SCROLL_OFFSET;
-  }, []);
+    const view = scroller.current;
+    const row = view?.querySelector<HTMLElement>('[aria-current="true"]');
+    if (!opening || view === null || row === null || row === undefined) return;
+    const top = row.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+    view.scrollTop = scrollTopShowing({ top, height: row.offsetHeight }, view.scrollTop, view.clientHeight);
+  }, [opening]);
 
   const entries = state.isActive ? state.queue : state.tracks;
   const highlighted = state.isActive ? state.currentIndex : state.selectedIndex;
