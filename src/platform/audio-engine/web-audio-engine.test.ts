@@ -338,8 +338,8 @@ describe('commands', () => {
 });
 
 describe('what the element reports', () => {
-  it('sends a failure while playing to the error stream and goes idle, not playing', async () => {
-    const { script, engine, errors } = await loaded();
+  it('sends a failure while playing to the error stream and goes idle, not playing, its element paused', async () => {
+    const { script, engine, errors, element } = await loaded();
     await engine.play();
 
     script.fail(2);
@@ -347,6 +347,7 @@ describe('what the element reports', () => {
     expect(errors).toEqual([new PlayerException('MEDIA_ELEMENT_ERROR: Format error', 2)]);
     expect(engine.processingState).toBe('idle');
     expect(engine.playing).toBe(false);
+    expect(element.paused).toBe(true);
   });
 
   it('shows a pause from the system as not playing, but not the pause at the end of an item', async () => {

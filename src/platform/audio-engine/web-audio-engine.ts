@@ -398,6 +398,8 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     this.elementHasSource = false;
     this.elementHasMetadata = false;
     this.playingSubject.next(false);
+    // A failed element still counts as started; paused, it cannot start by itself on its next source.
+    this.element.pause();
     const pending = this.pendingLoad;
     this.pendingLoad = undefined;
     if (pending !== undefined) pending.reject(error);
