@@ -100,8 +100,9 @@ describe('audio player', () => {
     const current = list.getByRole('button', { name: 'Sound 1 - Sound 1' });
     // The current row opens fully in view.
     const [row, view] = await Promise.all([current.boundingBox(), list.boundingBox()]);
-    expect(row!.y).toBeGreaterThanOrEqual(view!.y);
-    expect(row!.y + row!.height).toBeLessThanOrEqual(view!.y + view!.height);
+    if (row === null || view === null) throw new Error('The track list is not laid out.');
+    expect(row.y).toBeGreaterThanOrEqual(view.y);
+    expect(row.y + row.height).toBeLessThanOrEqual(view.y + view.height);
     await list.getByRole('button', { name: 'Sound 3 - Sound 3' }).click();
     await page.getByRole('button', { name: 'Track list' }).click();
 
