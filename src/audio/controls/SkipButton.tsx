@@ -20,7 +20,8 @@ export interface SkipButtonProps {
   readonly size: number;
 }
 
-const rebuildWhen = changedFields('currentItem', 'isActive', 'duration');
+// The processing state too: the handler a skip goes to is held from the first state that it publishes.
+const rebuildWhen = changedFields('currentItem', 'isActive', 'duration', 'processingState');
 
 /** Skips the running handler to the neighbouring queue item; disabled at that end of the queue. */
 export function SkipButton({ direction, icon, label, size }: SkipButtonProps): JSX.Element {

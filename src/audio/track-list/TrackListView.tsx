@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, useLayoutEffect, useRef, type JSX } from 'react';
+import { useLayoutEffect, useMemo, useRef, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
 import { useHolderState, useObservable } from '../../toolkit/state';
 import type { AudioPlayerController } from '../controller';
@@ -16,7 +14,7 @@ import {
   type TrackListAnimation,
 } from '../page/track-list-animation';
 import { scrollTopShowing } from './scroll-into-view';
-import { trackTileText } from './track-tile-text';
+import { TrackTile } from './TrackTile';
 
 export interface TrackListViewProps {
   readonly animation: TrackListAnimation;
@@ -51,9 +49,9 @@ export function TrackListView({ animation }: TrackListViewProps): JSX.Element {
 
   const entries = state.isActive ? state.queue : state.tracks;
   const highlighted = state.isActive ? state.currentIndex : state.selectedIndex;
-  const tap = tapAction(controller, state.isActive);
+  const tap = useMemo(() => tapAction(controller), [controller]);
   const hidden = status === 'dismissed';
-  const { onPrimary, primaryContainer, onBackground, background } = theme.colorScheme;
+  const { background } = theme.colorScheme;
 
   return (
     <Box
@@ -69,48 +67,27 @@ export function TrackListView({ animation }: TrackListViewProps): JSX.Element {
       }}
     >
       <List ref={scroller} aria-label="Tracks" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
-        {entries.map((entry, index) => {
-          const current = index === highlighted;
-          return (
-            <Fragment key={index}>
-              {index > 0 && (
-                <Divider component="li" sx={{ mx: '16px', borderColor: argbToCss(onBackground) }} />
-              )}
-              <li>
-                <ListItemButton
-                  aria-current={current ? 'true' : undefined}
-                  onClick={() => tap(index)}
-                  sx={{
-                    minHeight: 56,
-                    px: '16px',
-                    bgcolor: current ? argbToCss(primaryContainer) : undefined,
-                    '&:hover': current ? { bgcolor: argbToCss(primaryContainer) } : undefined,
-                  }}
-                >
-                  <Box
-                    component="span"
-                    sx={{
-                      ...theme.typography.subtitle1,
-                      color: current ? argbToCss(onPrimary) : undefined,
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {trackTileText(entry)}
-                  </Box>
-                </ListItemButton>
-              </li>
-            </Fragment>
-          );
-        })}
+        {entries.map((entry, index) => (
+          <TrackTile
+            key={index}
+            entry={entry}
+            index={index}
+            highlighted={index === highlighted}
+            onTap={tap}
+          />
+        ))}
       </List>
     </Box>
   );
 }
 
-/** Chosen by whether the page was active when the list was built. */
-function tapAction(controller: AudioPlayerController, active: boolean): (index: number) => void {
-  if (active) return (index) => void controller.skipToQueueItem(index).then(() => controller.play());
-  return (index) => void controller.selectTrack(index);
+/**
+ * Plays the entry while active and only picks it otherwise. The same for every build, so the rows need not
+ * render again when the page becomes active; the list shows the state it reads here.
+ */
+function tapAction(controller: AudioPlayerController): (index: number) => void {
+  return (index) => {
+    if (controller.state.isActive) void controller.skipToQueueItem(index).then(() => controller.play());
+    else void controller.selectTrack(index);
+  };
 }
