@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, skip } from 'rxjs';
-import type { LoopMode } from '../../platform/audio-engine';
+import type { AudioEngine, LoopMode } from '../../platform/audio-engine';
 import { MediaItem } from '../../platform/audio-service';
 import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
 import { Cubit } from '../../toolkit/state/cubit';
@@ -12,6 +12,7 @@ import {
 import {
   AudioHandlerHolder,
   PlaylistAudioHandler,
+  PreparedPlayer,
   startAudioService,
   type PlayerAudioHandler,
 } from '../handler';
@@ -34,6 +35,12 @@ const CLOSE_ORDER: readonly SubscriptionName[] = [
   'artwork',
 ];
 
+/**
+ * Milliseconds a start waits at most for a prepared track's sound before it updates the page, whose
+ * rendering would otherwise hold the sound up.
+ */
+const SOUND_FIRST_WAIT = 100;
+
 /** Goes to the developer log when the service gave no handler, as happens in some debug set-ups. */
 const NO_HANDLER_LOG_LINE = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
 
@@ -52,6 +59,8 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   private readonly subscriptions = new SubscriptionSlots<SubscriptionName>();
   /** The start under way: one at a time, and a press meanwhile joins it rather than starting another. */
   private starting: Promise<void> | undefined;
+  /** Ready for the track that play starts with while the page does not own the playback. */
+  private prepared: PreparedPlayer | undefined;
 
   protected constructor(
     readonly nowPlaying: NowPlayingHolder,
@@ -96,17 +105,28 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
    */
   openTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
     if (this.starting !== undefined) return this.starting;
-    const start = this.startTrack(route, index, tracks).finally(() => {
+    const start = this.startTrack(route, index, tracks, this.takePrepared(tracks, index)).finally(() => {
       if (this.starting === start) this.starting = undefined;
     });
     this.starting = start;
     return start;
   }
 
-  private async startTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  private async startTrack(
+    route: string,
+    index: number,
+    tracks: readonly MediaItem[],
+    prepared: AudioEngine<MediaItem> | undefined,
+  ): Promise<void> {
     const track = tracks[index];
     // Checked before anything changes, so a bad index never leaves the page active without a handler.
     if (track === undefined) throw new RangeError(`No track at index ${index} of ${tracks.length}.`);
+    // A prepared track sounds at the press, unless another sound has to stop first.
+    const running = AudioHandlerHolder.instance.handler;
+    if (prepared !== undefined && !(running?.playbackState.value.playing ?? false)) {
+      const sound = prepared.play().catch(() => undefined);
+      await Promise.race([sound, delay(SOUND_FIRST_WAIT)]);
+    }
     this.nowPlaying.setPlayerRoute(this.activityId);
     this.subscriptions.cancel('mediaState');
     const item = new MediaItem({
@@ -127,14 +147,22 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
         activeStatus: 'initial',
       }),
     );
-    await this.startHandler(route, index, tracks);
+    await this.startHandler(route, index, tracks, prepared);
     // The start lasts until the new handler's first load has settled: a press before that joins it.
     const handler = this.handler;
     if (handler instanceof PlaylistAudioHandler) await handler.ready;
   }
 
-  /** Replaces any running handler by a new one over `tracks`, then follows and plays it. */
-  async startHandler(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  /**
+   * Replaces any running handler by a new one over `tracks`, then follows and plays it. The new handler
+   * plays through `player` when one was prepared for the track.
+   */
+  async startHandler(
+    route: string,
+    index: number,
+    tracks: readonly MediaItem[],
+    player?: AudioEngine<MediaItem>,
+  ): Promise<void> {
     const previous = this.handler;
     // What the handler being replaced reports from here on is no news for this page.
     this.subscriptions.cancel('error');
@@ -144,8 +172,9 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     }
     let started: PlaylistAudioHandler | undefined;
     try {
-      started = await startAudioService(this.nowPlaying, index, tracks);
+      started = await startAudioService(this.nowPlaying, index, tracks, player);
     } catch {
+      void player?.dispose();
       this.emit(
         this.state.copyWith({
           activeStatus: 'error',
@@ -304,6 +333,19 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   /** Picks the track that play starts with while the page is not active. */
   async selectTrack(index: number): Promise<void> {
     this.emit(this.state.copyWith({ selectedTrack: this.state.tracks[index], selectedIndex: index }));
+    this.prepareStart();
+  }
+
+  /**
+   * Gets the selected track ready while the page does not own the playback, so that a press on play sounds
+   * at once. It loads the file and plays nothing.
+   */
+  protected prepareStart(): void {
+    this.prepared?.release();
+    this.prepared = undefined;
+    const { tracks, selectedIndex, tracksStatus } = this.state;
+    if (this.isClosed || tracksStatus !== 'tracksLoaded' || this.ownsPlayback()) return;
+    this.prepared = PreparedPlayer.prepare(tracks, selectedIndex);
   }
 
   setSpeed(speed: number): void {
@@ -343,8 +385,23 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
 
   /** Idempotent. Playback goes on in the background: the handler is not stopped. */
   override close(): void {
+    this.prepared?.release();
+    this.prepared = undefined;
     this.subscriptions.close(CLOSE_ORDER);
     super.close();
+  }
+
+  private ownsPlayback(): boolean {
+    return this.nowPlaying.state.playerRoute === this.activityId;
+  }
+
+  /** The prepared engine when it was made for this start; any other is released. */
+  private takePrepared(tracks: readonly MediaItem[], index: number): AudioEngine<MediaItem> | undefined {
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    if (prepared?.isFor(tracks, index)) return prepared.engine;
+    prepared?.release();
+    return undefined;
   }
 
   /** The picture of the current item; dropped when the track has changed while it was read. */
@@ -369,6 +426,10 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     if (!stillCurrent()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageChanged', artwork: picture }));
   }
+}
+
+function delay(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
 function isNetworkId(id: string): boolean {

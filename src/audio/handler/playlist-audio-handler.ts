@@ -57,19 +57,24 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
     private readonly nowPlaying: NowPlayingHolder,
     readonly initialIndex: number,
     readonly initialQueue: readonly MediaItem[],
+    player: AudioEngine<MediaItem> | undefined,
   ) {
     super();
-    this.player = audioEnginePort.get().create<MediaItem>();
+    this.player = player ?? audioEnginePort.get().create<MediaItem>();
     this.ready = this.init();
   }
 
-  /** The handler is handed over while its playlist still loads (see `ready`). */
+  /**
+   * The handler is handed over while its playlist still loads (see `ready`). A `player` made ready for the
+   * start item beforehand (see `PreparedPlayer`) is taken over instead of a new one.
+   */
   static create(
     nowPlaying: NowPlayingHolder,
     initialIndex: number,
     queue: readonly MediaItem[],
+    player?: AudioEngine<MediaItem>,
   ): PlaylistAudioHandler {
-    return new PlaylistAudioHandler(nowPlaying, initialIndex, queue);
+    return new PlaylistAudioHandler(nowPlaying, initialIndex, queue, player);
   }
 
   override async play(): Promise<void> {
@@ -204,7 +209,7 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
 
   private async loadPlaylist(): Promise<void> {
     try {
-      this.playlist = new ConcatenatingPlaylist(this.queue.value.map(sourceOf));
+      this.playlist = playlistOf(this.queue.value);
       try {
         await this.player.load(this.playlist, this.initialIndex);
       } catch {
@@ -330,6 +335,11 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
 
 function sourceOf(item: MediaItem): AudioSource<MediaItem> {
   return audioSourceFromUri(new URL(item.id), item);
+}
+
+/** One source per item, tagged with it; throws for an id that is not a URI. */
+export function playlistOf(queue: readonly MediaItem[]): ConcatenatingPlaylist<MediaItem> {
+  return new ConcatenatingPlaylist(queue.map(sourceOf));
 }
 
 /** Queues are published as new lists, so a listener's earlier list never changes under it. */
