@@ -7,6 +7,7 @@ import type { AudioPlayerState } from '../model';
 import { progressThickness } from '../page/player-sizes';
 import { AnimatedPlayPauseIcon } from './AnimatedPlayPauseIcon';
 import { backgroundIconLook } from './icon-looks';
+import { useFrameRipple } from './use-frame-ripple';
 
 export interface PlayPauseButtonProps {
   /** Where the icon is headed: the pause shape, or the play shape. */
@@ -33,6 +34,7 @@ export function PlayPauseButton({
   state,
 }: PlayPauseButtonProps): JSX.Element {
   const look = backgroundIconLook(useTheme());
+  const { layerRef, buttonProps: rippleProps } = useFrameRipple();
   const spinning = state.isActive && state.activeStatus !== 'error' && isPreparing(state.processingState);
   return (
     <Box
@@ -46,8 +48,9 @@ export function PlayPauseButton({
         thickness={progressThickness(RING_STROKE, RING_BOX)}
         sx={{ position: 'absolute', inset: 0 }}
       />
-      <IconButton aria-label={pressPauses ? 'Pause' : 'Play'} onClick={onPress}>
+      <IconButton {...rippleProps} aria-label={pressPauses ? 'Pause' : 'Play'} onClick={onPress}>
         <AnimatedPlayPauseIcon pause={showPause} size={iconSize} color={look.color} />
+        <span ref={layerRef} className="ink-layer" style={{ borderRadius: '50%' }} aria-hidden />
       </IconButton>
     </Box>
   );

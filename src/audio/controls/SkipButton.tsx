@@ -10,6 +10,7 @@ import type { AudioPlayerState } from '../model';
 import { useAudioPlayerController } from '../page/player-controller-token';
 import { changedFields } from '../page/state-changes';
 import { backgroundIconLook, disabledIconColor } from './icon-looks';
+import { useFrameRipple } from './use-frame-ripple';
 
 export type SkipDirection = 'previous' | 'next';
 
@@ -28,15 +29,17 @@ export function SkipButton({ direction, icon, label, size }: SkipButtonProps): J
   const controller = useAudioPlayerController();
   const state = useHolderState(controller, rebuildWhen);
   const theme = useTheme();
+  const { layerRef, buttonProps: rippleProps } = useFrameRipple();
   const handler = controller.handlerHolder?.handler;
   const skip = skipAction(state, direction, handler);
   return (
-    <IconButton aria-label={label} disabled={skip === undefined} onClick={skip}>
+    <IconButton {...rippleProps} aria-label={label} disabled={skip === undefined} onClick={skip}>
       <GlyphIcon
         glyph={icon}
         size={size}
         color={skip === undefined ? disabledIconColor(theme) : backgroundIconLook(theme).color}
       />
+      <span ref={layerRef} className="ink-layer" style={{ borderRadius: '50%' }} aria-hidden />
     </IconButton>
   );
 }

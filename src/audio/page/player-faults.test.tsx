@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PlayerException } from '../../platform/audio-engine';
@@ -60,5 +60,18 @@ describe('the speed button', () => {
     const button = screen.getByRole('button', { name: 'Playback speed 1.0x' });
 
     expect(button).toHaveTextContent('1.0x');
+  });
+});
+
+describe('the press ripple of the play button', () => {
+  it('is drawn in the next frame, not in the press', async () => {
+    await openLoadedPlayer(world);
+    const button = screen.getByRole('button', { name: 'Play' });
+    const ripples = () => button.querySelectorAll('.ink-ripple').length;
+
+    fireEvent.pointerDown(button, { button: 0 });
+
+    expect(ripples()).toBe(0);
+    await waitFor(() => expect(ripples()).toBe(1));
   });
 });

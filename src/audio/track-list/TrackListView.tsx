@@ -62,6 +62,8 @@ export function TrackListView({ animation }: TrackListViewProps): JSX.Element {
         inset: 0,
         bgcolor: argbToCss(background),
         visibility: hidden ? 'hidden' : 'visible',
+        // While closed its rows take no style or layout work, which a press elsewhere on the page would wait for.
+        contentVisibility: hidden ? 'hidden' : 'visible',
         clipPath: isTrackListOpening(status) ? 'inset(0 0 0 0)' : 'inset(50% 0 50% 0)',
         transition: `clip-path ${TRACK_LIST_ANIMATION_DURATION}ms ${TRACK_LIST_CURVE}`,
       }}

@@ -141,7 +141,7 @@ describe('loading', () => {
       if (!readyFirst) script.ready(12.5);
       await Promise.all([first, again]);
 
-        expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
+      expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
       expect(engine.processingState).toBe('ready');
       expect(engine.playing).toBe(readyFirst);
       expect(element.paused).toBe(!readyFirst);
