@@ -59,12 +59,9 @@ describe('play on a page that does not own the playback', () => {
     await controller.selectTrack(2);
 
     await controller.playOrStart(ROUTE, tracks);
-
-    expect(world.nowPlaying.state.playerRoute).toBe(ROUTE);
-    expect(controller.state).toMatchObject({ currentIndex: 2, speed: 1, queue: tracks, isActive: true });
-    expect(controller.state.currentItem?.id).toBe(tracks[2]?.id);
-
     await settle();
+
+    expect(world.routes).toEqual([ROUTE]);
 
     expect(world.service.starts).toHaveLength(1);
     expect(runningHandler()).toBe(world.service.handler);
@@ -170,12 +167,13 @@ describe('a page opened again', () => {
     engine.emitPosition(12_000);
     first.close();
     expect(engine.playing).toBe(true);
+    const calls = engine.calls.length;
 
     const reopened = world.open();
     await settle();
 
     expect(world.service.starts).toHaveLength(1);
-    expect(engine.calls.filter((call) => call === 'play')).toHaveLength(1);
+    expect(engine.calls.slice(calls)).not.toContain('play');
     expect(reopened.state).toMatchObject({
       isActive: true,
       playing: true,
@@ -325,8 +323,11 @@ describe('failures', () => {
     expect(world.nowPlaying.state.playerRoute).toBe(ROUTE);
     expect(controller.state.isActive).toBe(true);
     expect(log).toHaveBeenCalledWith('audioHandler is null, TRY RUNNING IN RELEASE MODE');
-    expect(world.engines.created).toHaveLength(1);
-    expect(lastEngine(world).calls).toContain('stop');
+    // The other activity's engine stopped; the one prepared for this page was let go, never played.
+    const [otherEngine, prepared] = world.engines.created;
+    expect(otherEngine?.calls).toContain('stop');
+    expect(prepared?.released).toBe(true);
+    expect(prepared?.calls).not.toContain('play');
   });
 
   it('sends every handler error back to the handler and shows it', async () => {
@@ -369,7 +370,8 @@ describe('commands', () => {
     await controller.skipToQueueItem(3);
 
     expect(controller.state).toMatchObject({ speed: 1.5, playing: false, position: 0 });
-    expect(world.engines.created).toEqual([]);
+    expect(world.service.starts).toEqual([]);
+    expect(world.engines.created.flatMap((engine) => engine.calls)).not.toContain('play');
   });
 
   it('reach the running handler', async () => {

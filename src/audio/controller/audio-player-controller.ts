@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map, skip } from 'rxjs';
-import type { LoopMode } from '../../platform/audio-engine';
+import type { AudioEngine, LoopMode } from '../../platform/audio-engine';
 import { MediaItem } from '../../platform/audio-service';
 import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
 import { Cubit } from '../../toolkit/state/cubit';
@@ -12,6 +12,7 @@ import {
 import {
   AudioHandlerHolder,
   PlaylistAudioHandler,
+  PreparedPlayer,
   startAudioService,
   type PlayerAudioHandler,
 } from '../handler';
@@ -19,6 +20,7 @@ import { AudioPlayerState, mediaStateSnapshots, PlayerError, type AudioPlayerTyp
 import { isPlaylistEnd } from './playlist-end';
 import { SubscriptionSlots } from './subscription-slots';
 import { developerLog } from '../../toolkit/developer-log';
+import { fieldEquals } from '../../toolkit/state/equality';
 
 type SubscriptionName =
   'mediaState' | 'nowPlaying' | 'playing' | 'duration' | 'position' | 'error' | 'artwork';
@@ -32,6 +34,12 @@ const CLOSE_ORDER: readonly SubscriptionName[] = [
   'error',
   'artwork',
 ];
+
+/**
+ * Milliseconds a start waits at most for a prepared track's sound before it updates the page, whose
+ * rendering would otherwise hold the sound up.
+ */
+const SOUND_FIRST_WAIT = 100;
 
 /** Goes to the developer log when the service gave no handler, as happens in some debug set-ups. */
 const NO_HANDLER_LOG_LINE = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
@@ -49,6 +57,10 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   /** True from the end of the playlist until playback is seen playing again, so the end is handled once. */
   private playlistEndReached = false;
   private readonly subscriptions = new SubscriptionSlots<SubscriptionName>();
+  /** The start under way: one at a time, and a press meanwhile joins it rather than starting another. */
+  private starting: Promise<void> | undefined;
+  /** Ready for the track that play starts with while the page does not own the playback. */
+  private prepared: PreparedPlayer | undefined;
 
   protected constructor(
     readonly nowPlaying: NowPlayingHolder,
@@ -76,17 +88,45 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
 
   /** The play button: opens a track unless this page's handler is loaded, which then just plays. */
   async playOrStart(route: string, tracks: readonly MediaItem[]): Promise<void> {
+    // Joins the start under way: it plays once loaded, and this press resumes a pause made meanwhile.
+    if (this.starting !== undefined) {
+      this.play();
+      return;
+    }
     const { isActive, processingState, selectedIndex, currentIndex } = this.state;
     if (!isActive) void this.openTrack(route, selectedIndex, tracks);
     else if (processingState === 'idle') void this.openTrack(route, currentIndex, this.state.tracks);
     else this.play();
   }
 
-  /** Takes the playback over for this page and starts a new handler at `index` of `tracks`. */
-  async openTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  /**
+   * Takes the playback over for this page and starts a new handler at `index` of `tracks`; while a start is
+   * under way, resolves with that one instead.
+   */
+  openTrack(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    if (this.starting !== undefined) return this.starting;
+    const start = this.startTrack(route, index, tracks, this.takePrepared(tracks, index)).finally(() => {
+      if (this.starting === start) this.starting = undefined;
+    });
+    this.starting = start;
+    return start;
+  }
+
+  private async startTrack(
+    route: string,
+    index: number,
+    tracks: readonly MediaItem[],
+    prepared: AudioEngine<MediaItem> | undefined,
+  ): Promise<void> {
     const track = tracks[index];
     // Checked before anything changes, so a bad index never leaves the page active without a handler.
     if (track === undefined) throw new RangeError(`No track at index ${index} of ${tracks.length}.`);
+    // A prepared track sounds at the press, unless another sound has to stop first.
+    const running = AudioHandlerHolder.instance.handler;
+    if (prepared !== undefined && !(running?.playbackState.value.playing ?? false)) {
+      const sound = prepared.play().catch(() => undefined);
+      await Promise.race([sound, delay(SOUND_FIRST_WAIT)]);
+    }
     this.nowPlaying.setPlayerRoute(this.activityId);
     this.subscriptions.cancel('mediaState');
     const item = new MediaItem({
@@ -97,21 +137,44 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
       duration: 0,
       playable: true,
     });
-    this.emit(this.state.copyWith({ currentIndex: index, speed: 1, queue: tracks, currentItem: item }));
-    await this.startHandler(route, index, tracks);
+    // No picture or error of an earlier playback applies to this one.
+    this.emit(
+      this.state.copyWith({
+        currentIndex: index,
+        speed: 1,
+        queue: tracks,
+        currentItem: item,
+        activeStatus: 'initial',
+      }),
+    );
+    await this.startHandler(route, index, tracks, prepared);
+    // The start lasts until the new handler's first load has settled: a press before that joins it.
+    const handler = this.handler;
+    if (handler instanceof PlaylistAudioHandler) await handler.ready;
   }
 
-  /** Replaces any running handler by a new one over `tracks`, then follows and plays it. */
-  async startHandler(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+  /**
+   * Replaces any running handler by a new one over `tracks`, then follows and plays it. The new handler
+   * plays through `player` when one was prepared for the track.
+   */
+  async startHandler(
+    route: string,
+    index: number,
+    tracks: readonly MediaItem[],
+    player?: AudioEngine<MediaItem>,
+  ): Promise<void> {
     const previous = this.handler;
+    // What the handler being replaced reports from here on is no news for this page.
+    this.subscriptions.cancel('error');
     if (previous !== undefined) {
       await previous.stop();
       await previous.customAction('dispose');
     }
     let started: PlaylistAudioHandler | undefined;
     try {
-      started = await startAudioService(this.nowPlaying, index, tracks);
+      started = await startAudioService(this.nowPlaying, index, tracks, player);
     } catch {
+      void player?.dispose();
       this.emit(
         this.state.copyWith({
           activeStatus: 'error',
@@ -163,8 +226,11 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
         if (currentItem === undefined) return;
         // The very item object: a copy with the same id published apart from the queue is not found.
         const index = queue.indexOf(currentItem);
+        const trackChanged = !fieldEquals(this.state.currentItem, currentItem);
         this.emit(
           this.state.copyWith({
+            // Another track's picture or error does not stay over this one.
+            ...(trackChanged && { activeStatus: 'initial' }),
             processingState: playbackState.processingState,
             queue,
             currentItem,
@@ -235,14 +301,18 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     await this.skipToQueueItem(0);
     this.setSpeed(1);
     await this.attachToRunningHandler();
+    // The artwork goes on following the current track, as after a fresh start.
+    await this.watchArtwork();
     void this.seek(0);
   }
 
   play(): void {
     const handler = this.handler;
     if (handler === undefined) return;
-    // The playlist handler's engine is played directly; other kinds decide for themselves.
-    void (handler instanceof PlaylistAudioHandler ? handler.player.play() : handler.play());
+    // The playlist handler's engine is played directly; other kinds decide for themselves. A refused start
+    // already shows as not playing, and a source that fails comes as a handler error: nothing more to do.
+    const started = handler instanceof PlaylistAudioHandler ? handler.player.play() : handler.play();
+    started.catch(() => undefined);
     this.emit(this.state.copyWith({ playing: true }));
   }
 
@@ -263,6 +333,19 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   /** Picks the track that play starts with while the page is not active. */
   async selectTrack(index: number): Promise<void> {
     this.emit(this.state.copyWith({ selectedTrack: this.state.tracks[index], selectedIndex: index }));
+    this.prepareStart();
+  }
+
+  /**
+   * Gets the selected track ready while the page does not own the playback, so that a press on play sounds
+   * at once. It loads the file and plays nothing.
+   */
+  protected prepareStart(): void {
+    this.prepared?.release();
+    this.prepared = undefined;
+    const { tracks, selectedIndex, tracksStatus } = this.state;
+    if (this.isClosed || tracksStatus !== 'tracksLoaded' || this.ownsPlayback()) return;
+    this.prepared = PreparedPlayer.prepare(tracks, selectedIndex);
   }
 
   setSpeed(speed: number): void {
@@ -302,29 +385,51 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
 
   /** Idempotent. Playback goes on in the background: the handler is not stopped. */
   override close(): void {
+    this.prepared?.release();
+    this.prepared = undefined;
     this.subscriptions.close(CLOSE_ORDER);
     super.close();
   }
 
-  /** Reads the state's current item at each step: it may change while a step awaits. */
+  private ownsPlayback(): boolean {
+    return this.nowPlaying.state.playerRoute === this.activityId;
+  }
+
+  /** The prepared engine when it was made for this start; any other is released. */
+  private takePrepared(tracks: readonly MediaItem[], index: number): AudioEngine<MediaItem> | undefined {
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    if (prepared?.isFor(tracks, index)) return prepared.engine;
+    prepared?.release();
+    return undefined;
+  }
+
+  /** The picture of the current item; dropped when the track has changed while it was read. */
   private async extractArtwork(): Promise<void> {
-    const first = this.state.currentItem;
-    if (first === undefined) return;
-    const current = () => this.state.currentItem ?? first;
-    if (isNetworkId(first.id)) {
+    const item = this.state.currentItem;
+    if (item === undefined) return;
+    const stillCurrent = () => fieldEquals(this.state.currentItem, item);
+    if (isNetworkId(item.id)) {
       this.emit(this.state.copyWith({ activeStatus: 'imageError' }));
       return;
     }
     await this.loadDefaultArtwork();
+    if (!stillCurrent()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageLoading' }));
-    const picture = await this.artworkExtractor.extractPicture(current().id);
+    const picture = await this.artworkExtractor.extractPicture(item.id);
+    if (!stillCurrent()) return;
     if (picture === undefined) {
       this.emit(this.state.copyWith({ activeStatus: 'imageError' }));
       return;
     }
-    await this.artworkExtractor.saveArtwork(this, picture, current().title);
+    await this.artworkExtractor.saveArtwork(this, picture, item.title);
+    if (!stillCurrent()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageChanged', artwork: picture }));
   }
+}
+
+function delay(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
 function isNetworkId(id: string): boolean {

@@ -11,7 +11,8 @@ export class PlaylistPlayerController extends AudioPlayerController {
   }
 
   /** Resolves once the state is final; every failure ends as a state, never as a rejection. */
-  loadTracks(playlist: Playlist): Promise<void> {
-    return loadTracks(playlist, { current: () => this.state, emit: (state) => this.emit(state) });
+  async loadTracks(playlist: Playlist): Promise<void> {
+    await loadTracks(playlist, { current: () => this.state, emit: (state) => this.emit(state) });
+    this.prepareStart();
   }
 }

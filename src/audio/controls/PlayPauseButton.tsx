@@ -7,6 +7,7 @@ import type { AudioPlayerState } from '../model';
 import { progressThickness } from '../page/player-sizes';
 import { AnimatedPlayPauseIcon } from './AnimatedPlayPauseIcon';
 import { backgroundIconLook } from './icon-looks';
+import { useFrameRipple } from './use-frame-ripple';
 
 export interface PlayPauseButtonProps {
   /** Where the icon is headed: the pause shape, or the play shape. */
@@ -21,7 +22,10 @@ export interface PlayPauseButtonProps {
 const RING_BOX = 50;
 const RING_STROKE = 2;
 
-/** The play/pause icon button inside a ring that spins while an active player loads or buffers. */
+/**
+ * The play/pause icon button inside a ring that spins while an active player prepares its track. After an
+ * error nothing is being prepared, so the ring stands still.
+ */
 export function PlayPauseButton({
   showPause,
   onPress,
@@ -30,7 +34,8 @@ export function PlayPauseButton({
   state,
 }: PlayPauseButtonProps): JSX.Element {
   const look = backgroundIconLook(useTheme());
-  const spinning = state.isActive && isPreparing(state.processingState);
+  const { layerRef, buttonProps: rippleProps } = useFrameRipple();
+  const spinning = state.isActive && state.activeStatus !== 'error' && isPreparing(state.processingState);
   return (
     <Box
       sx={{ position: 'relative', width: RING_BOX, height: RING_BOX, display: 'grid', placeItems: 'center' }}
@@ -43,8 +48,9 @@ export function PlayPauseButton({
         thickness={progressThickness(RING_STROKE, RING_BOX)}
         sx={{ position: 'absolute', inset: 0 }}
       />
-      <IconButton aria-label={pressPauses ? 'Pause' : 'Play'} onClick={onPress}>
+      <IconButton {...rippleProps} aria-label={pressPauses ? 'Pause' : 'Play'} onClick={onPress}>
         <AnimatedPlayPauseIcon pause={showPause} size={iconSize} color={look.color} />
+        <span ref={layerRef} className="ink-layer" style={{ borderRadius: '50%' }} aria-hidden />
       </IconButton>
     </Box>
   );

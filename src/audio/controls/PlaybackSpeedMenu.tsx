@@ -20,6 +20,7 @@ export function PlaybackSpeedMenu(): JSX.Element {
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const open = anchor !== null;
+  const label = speedLabel(state.speed);
   const choose = (speed: number) => {
     setAnchor(null);
     controller.setSpeed(speed);
@@ -28,7 +29,7 @@ export function PlaybackSpeedMenu(): JSX.Element {
     <>
       <Tooltip title="Change playback speed" describeChild>
         <Button
-          aria-label="Playback speed"
+          aria-label={`Playback speed ${label}`}
           aria-haspopup="menu"
           aria-expanded={open}
           aria-controls={open ? menuId : undefined}
@@ -36,7 +37,7 @@ export function PlaybackSpeedMenu(): JSX.Element {
           onClick={(event) => setAnchor(event.currentTarget)}
           sx={{ ...theme.typography.body2, textTransform: 'none', minWidth: 48, minHeight: 48 }}
         >
-          {speedLabel(state.speed)}
+          {label}
         </Button>
       </Tooltip>
       <Menu

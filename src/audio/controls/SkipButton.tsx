@@ -10,6 +10,7 @@ import type { AudioPlayerState } from '../model';
 import { useAudioPlayerController } from '../page/player-controller-token';
 import { changedFields } from '../page/state-changes';
 import { backgroundIconLook, disabledIconColor } from './icon-looks';
+import { useFrameRipple } from './use-frame-ripple';
 
 export type SkipDirection = 'previous' | 'next';
 
@@ -20,22 +21,25 @@ export interface SkipButtonProps {
   readonly size: number;
 }
 
-const rebuildWhen = changedFields('currentItem', 'isActive', 'duration');
+// The processing state too: the handler a skip goes to is held from the first state that it publishes.
+const rebuildWhen = changedFields('currentItem', 'isActive', 'duration', 'processingState');
 
 /** Skips the running handler to the neighbouring queue item; disabled at that end of the queue. */
 export function SkipButton({ direction, icon, label, size }: SkipButtonProps): JSX.Element {
   const controller = useAudioPlayerController();
   const state = useHolderState(controller, rebuildWhen);
   const theme = useTheme();
+  const { layerRef, buttonProps: rippleProps } = useFrameRipple();
   const handler = controller.handlerHolder?.handler;
   const skip = skipAction(state, direction, handler);
   return (
-    <IconButton aria-label={label} disabled={skip === undefined} onClick={skip}>
+    <IconButton {...rippleProps} aria-label={label} disabled={skip === undefined} onClick={skip}>
       <GlyphIcon
         glyph={icon}
         size={size}
         color={skip === undefined ? disabledIconColor(theme) : backgroundIconLook(theme).color}
       />
+      <span ref={layerRef} className="ink-layer" style={{ borderRadius: '50%' }} aria-hidden />
     </IconButton>
   );
 }

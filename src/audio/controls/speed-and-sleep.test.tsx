@@ -13,7 +13,7 @@ import { SLEEP_TIMER_TICK } from './sleep-countdown';
 
 const world = setUpPlayerPageWorld();
 
-const speedButton = () => screen.getByRole('button', { name: 'Playback speed' });
+const speedButton = () => screen.getByRole('button', { name: /^Playback speed/ });
 const sleepButton = () => screen.getByRole('button', { name: 'Sleep timer' });
 
 describe('playback speed menu', () => {

@@ -67,6 +67,8 @@ async function started(
   return { handler, engine: engines.last<MediaItem>(), errors };
 }
 
+const TRACK_ERROR = new PlayerError('Track Error', 'An error has occurred while trying to play audio tack');
+
 function published(handler: PlaylistAudioHandler): PlaybackState {
   return handler.playbackState.value;
 }
@@ -88,30 +90,32 @@ describe('creating and loading', () => {
     expect(sources[1]?.tag).toBe(queue[1]);
   });
 
-  it.each([
-    { name: 'start index 0 is retried at 0', count: 3, start: 0, failing: 'all', loads: [0, 0, 1, 2] },
-    { name: 'three sources: 0, 1 and 2 only', count: 3, start: 2, failing: 'all', loads: [2, 0, 1, 2] },
-    {
-      name: 'ten sources: 0 to 5 at most',
-      count: 10,
-      start: 7,
-      failing: 'all',
-      loads: [7, 0, 1, 2, 3, 4, 5],
-    },
-    { name: 'stops at the first success', count: 10, start: 4, failing: [4, 0], loads: [4, 0, 1] },
-    { name: 'no retry after a success', count: 3, start: 1, failing: [], loads: [1] },
-  ] satisfies { name: string; count: number; start: number; failing: 'all' | number[]; loads: number[] }[])(
-    'retries a failed first load: $name',
-    async ({ count, start, failing, loads }) => {
-      const { engine, errors } = await started(tracks(count), start, (fake) => {
-        fake.loadFailure = (index) =>
-          failing === 'all' || failing.includes(index) ? new PlayerException('Source error') : undefined;
+  it.each([0, 2])(
+    'reports a first load that fails at %i as a track error, and loads no other track in its place',
+    async (start) => {
+      const { handler, engine, errors } = await started(tracks(3), start, (fake) => {
+        fake.loadFailure = () => new PlayerException('Source error');
       });
 
-      expect(engine.loads.map((load) => load.initialIndex)).toEqual(loads);
-      expect(errors).toEqual([]);
+      expect(engine.loads.map((load) => load.initialIndex)).toEqual([start]);
+      expect(errors).toEqual([TRACK_ERROR]);
+      expect(engine.calls).not.toContain('play');
+      expect(handler.queue.value).toHaveLength(3);
     },
   );
+
+  it('reports nothing for a first load that a stop interrupts', async () => {
+    engines.configure = (fake) => {
+      fake.loadFailure = () => new PlayerException('Loading interrupted');
+    };
+    const handler = PlaylistAudioHandler.create(nowPlaying, 0, tracks(3));
+    const errors: PlayerError[] = [];
+    handler.errors.subscribe((error) => errors.push(error));
+    await handler.stop();
+    await settle();
+
+    expect(errors).toEqual([]);
+  });
 
   it('reports "Player Error" when an item id is not a URI', async () => {
     const { engine, errors } = await started([track(1), new MediaItem({ id: 'Sound 2', title: 'Sound 2' })]);
@@ -310,6 +314,58 @@ describe('reporting track errors', () => {
     engine.emitError(new PlayerException('Broken again'));
     expect(errors.map((error) => error.title)).toEqual(['Track Error', 'Track Error']);
     expect(errors[1]).not.toBe(errors[0]);
+  });
+});
+
+describe('after a failure in the middle of the queue', () => {
+  it('reports each failure once: reporting is armed again when the player prepares an item', async () => {
+    const { engine, errors } = await started();
+    engine.emitError(new PlayerException('Broken'));
+    engine.emitError(new PlayerException('Broken, the same failure'));
+    expect(errors).toHaveLength(1);
+
+    engine.processingState = 'loading';
+    engine.processingState = 'idle';
+    engine.emitError(new PlayerException('Broken again'));
+
+    expect(errors).toEqual([TRACK_ERROR, TRACK_ERROR]);
+  });
+
+  it.each(['skipToNext', 'skipToPrevious'] as const)(
+    '%s plays the track it moves to, from the failed state only',
+    async (skip) => {
+      const { handler, engine } = await started(tracks(3), 1);
+      engine.playing = false;
+      await handler[skip]();
+      expect(engine.calls.filter((call) => call === 'play')).toHaveLength(0);
+
+      engine.emitError(new PlayerException('Broken'));
+      await handler[skip]();
+
+      expect(engine.calls.slice(-2)).toEqual([
+        skip === 'skipToNext' ? 'seekToNext' : 'seekToPrevious',
+        'play',
+      ]);
+      engine.processingState = 'loading';
+      await handler[skip]();
+      expect(engine.calls.filter((call) => call === 'play')).toHaveLength(1);
+    },
+  );
+});
+
+describe('the duration of the current item', () => {
+  it('goes onto the current item, in the queue too, once the player knows it', async () => {
+    const queue = tracks(3);
+    const { handler, engine } = await started(queue, 1);
+    expect(handler.mediaItem.value?.duration).toBeUndefined();
+
+    engine.emitDuration(3500);
+
+    expect(handler.mediaItem.value).toMatchObject({ id: queue[1]?.id, duration: 3500 });
+    expect(handler.queue.value[1]).toBe(handler.mediaItem.value);
+    expect(handler.queue.value[0]).toBe(queue[0]);
+    engine.emitDuration(undefined);
+    expect(handler.mediaItem.value?.duration).toBe(3500);
   });
 });
 

@@ -20,6 +20,7 @@ import { crashReporterPort } from '../../platform/crash-reporter';
 import { lifecyclePort, type AppLifecycleState } from '../../platform/lifecycle';
 import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
 import { STOPPED_PLAYER_ROUTE } from '../../shell/now-playing/now-playing-state';
+import { fieldEquals } from '../../toolkit/state/equality';
 import { PlayerError } from '../model/player-error';
 import {
   COMPACT_ACTION_INDICES,
@@ -33,9 +34,6 @@ import { PlayerAudioHandler } from './player-audio-handler';
 /** Milliseconds that rewind and fast-forward move. */
 const SEEK_STEP = 10_000;
 
-/** Start indices tried after a failed first load: 0 up to this one, never beyond the last source. */
-const LAST_RETRY_INDEX = 5;
-
 /**
  * Plays a queue of media items through its own engine and shows it in the media notification. It writes
  * "stopped" into the now-playing holder on stop, and stops and releases itself when the app is detached.
@@ -43,7 +41,14 @@ const LAST_RETRY_INDEX = 5;
 export class PlaylistAudioHandler extends PlayerAudioHandler {
   readonly player: AudioEngine<MediaItem>;
   private playlist = new ConcatenatingPlaylist<MediaItem>();
+  /** Disarmed by a report; armed again when the player starts preparing an item, so each failure shows once. */
   private errorReportingArmed = true;
+  /** True from a failure of the current item until the player prepares an item again. */
+  private playbackFailed = false;
+  /** Settles once the first load has succeeded or failed and the handler follows its player; never rejects. */
+  readonly ready: Promise<void>;
+  /** A stop interrupts a first load that is still under way; that is no failure of the track. */
+  private stopRequested = false;
   private disposed = false;
   /** The engine's streams and the lifecycle observer; released by "dispose". */
   private readonly subscriptions = new Subscription();
@@ -52,20 +57,24 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
     private readonly nowPlaying: NowPlayingHolder,
     readonly initialIndex: number,
     readonly initialQueue: readonly MediaItem[],
+    player: AudioEngine<MediaItem> | undefined,
   ) {
     super();
-    this.player = audioEnginePort.get().create<MediaItem>();
+    this.player = player ?? audioEnginePort.get().create<MediaItem>();
+    this.ready = this.init();
   }
 
-  /** The handler is handed over while its playlist still loads. */
+  /**
+   * The handler is handed over while its playlist still loads (see `ready`). A `player` made ready for the
+   * start item beforehand (see `PreparedPlayer`) is taken over instead of a new one.
+   */
   static create(
     nowPlaying: NowPlayingHolder,
     initialIndex: number,
     queue: readonly MediaItem[],
+    player?: AudioEngine<MediaItem>,
   ): PlaylistAudioHandler {
-    const handler = new PlaylistAudioHandler(nowPlaying, initialIndex, queue);
-    void handler.init();
-    return handler;
+    return new PlaylistAudioHandler(nowPlaying, initialIndex, queue, player);
   }
 
   override async play(): Promise<void> {
@@ -81,11 +90,20 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
   }
 
   override async stop(): Promise<void> {
+    this.stopRequested = true;
     this.nowPlaying.setPlayerRoute(STOPPED_PLAYER_ROUTE);
     if (this.player.playing) await this.player.pause();
     await this.player.seek(0);
     await this.player.stop();
     await super.stop();
+  }
+
+  override async skipToNext(): Promise<void> {
+    await this.skipAndResume(() => super.skipToNext());
+  }
+
+  override async skipToPrevious(): Promise<void> {
+    await this.skipAndResume(() => super.skipToPrevious());
   }
 
   override async skipToQueueItem(index: number): Promise<void> {
@@ -178,33 +196,30 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
     this.listenCurrentIndex();
     this.subscriptions.add(this.player.sequenceState$.subscribe((state) => this.followSequence(state)));
     this.subscriptions.add(this.player.error$.subscribe(() => this.reportTrackError()));
+    this.subscriptions.add(
+      this.player.processingState$.subscribe((state) => {
+        if (state !== 'loading') return;
+        this.errorReportingArmed = true;
+        this.playbackFailed = false;
+      }),
+    );
+    this.subscriptions.add(this.player.duration$.subscribe((duration) => this.publishDuration(duration)));
     this.subscriptions.add(lifecyclePort.get().addObserver((state) => this.onAppLifecycleChanged(state)));
   }
 
   private async loadPlaylist(): Promise<void> {
     try {
-      this.playlist = new ConcatenatingPlaylist(this.queue.value.map(sourceOf));
+      this.playlist = playlistOf(this.queue.value);
       try {
         await this.player.load(this.playlist, this.initialIndex);
       } catch {
-        await this.retryLoad();
+        // Another track in its place would play what the user did not choose: the failure is shown instead.
+        if (!this.stopRequested && !this.disposed) this.reportTrackError();
       }
     } catch {
       this.reportError(
         new PlayerError('Player Error', 'An error has occurred while trying to set Audios Source...'),
       );
-    }
-  }
-
-  /** Failed attempts report nothing: a playlist that never loads just stays silent. */
-  private async retryLoad(): Promise<void> {
-    for (let index = 0; index < this.playlist.length && index <= LAST_RETRY_INDEX; index += 1) {
-      try {
-        await this.player.load(this.playlist, index);
-        return;
-      } catch {
-        // Try the next start index.
-      }
     }
   }
 
@@ -250,6 +265,7 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
   }
 
   private reportTrackError(): void {
+    this.playbackFailed = true;
     if (!this.errorReportingArmed) return;
     this.errorReportingArmed = false;
     this.reportError(new PlayerError('Track Error', 'An error has occurred while trying to play audio tack'));
@@ -282,6 +298,26 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
     this.mediaItem.next(copy);
   }
 
+  /** After a failure the skip plays the item it moves to, as the user was listening when it failed. */
+  private async skipAndResume(skip: () => Promise<void>): Promise<void> {
+    const resume = this.playbackFailed;
+    await skip();
+    if (resume) await this.player.play();
+  }
+
+  /** The current item carries its duration once the player knows it, so the media controls can show it. */
+  private publishDuration(duration: number | undefined): void {
+    const index = this.player.playbackEvent.currentIndex;
+    if (duration === undefined || index === undefined) return;
+    const itemIndex = this.playerIndexOf(index);
+    const queue = this.queue.value;
+    const item = itemIndex === undefined ? undefined : queue[itemIndex];
+    if (item === undefined || item.duration === duration) return;
+    const copy = item.copyWith({ duration });
+    this.queue.next(queue.map((entry, position) => (position === itemIndex ? copy : entry)));
+    if (fieldEquals(this.mediaItem.value, copy)) this.mediaItem.next(copy);
+  }
+
   /** Idempotent; the audio stops before anything is released. The now-playing route stays as it is. */
   private async dispose(): Promise<void> {
     if (this.disposed) return;
@@ -299,6 +335,11 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
 
 function sourceOf(item: MediaItem): AudioSource<MediaItem> {
   return audioSourceFromUri(new URL(item.id), item);
+}
+
+/** One source per item, tagged with it; throws for an id that is not a URI. */
+export function playlistOf(queue: readonly MediaItem[]): ConcatenatingPlaylist<MediaItem> {
+  return new ConcatenatingPlaylist(queue.map(sourceOf));
 }
 
 /** Queues are published as new lists, so a listener's earlier list never changes under it. */

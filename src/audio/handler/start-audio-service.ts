@@ -1,4 +1,5 @@
 import { packageId } from '../../config/generated/app-identity';
+import type { AudioEngine } from '../../platform/audio-engine';
 import { audioServicePort, type AudioServiceConfig, type MediaItem } from '../../platform/audio-service';
 import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
 import { PlaylistAudioHandler } from './playlist-audio-handler';
@@ -25,14 +26,15 @@ export const AUDIO_SERVICE_CONFIG: AudioServiceConfig = {
 /**
  * Starts the background service with a new handler over `queue`, beginning at `startIndex`. Resolves as
  * soon as the service holds the handler, while its playlist may still load; rejects when the service cannot
- * start.
+ * start. The handler plays through `player` when one was made ready for it.
  */
 export function startAudioService(
   nowPlaying: NowPlayingHolder,
   startIndex: number,
   queue: readonly MediaItem[],
+  player?: AudioEngine<MediaItem>,
 ): Promise<PlaylistAudioHandler> {
   return audioServicePort
     .get()
-    .start(() => PlaylistAudioHandler.create(nowPlaying, startIndex, queue), AUDIO_SERVICE_CONFIG);
+    .start(() => PlaylistAudioHandler.create(nowPlaying, startIndex, queue, player), AUDIO_SERVICE_CONFIG);
 }

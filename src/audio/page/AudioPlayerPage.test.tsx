@@ -83,7 +83,7 @@ describe('AudioPlayerPage player errors', () => {
     expect(snackBar.textContent).toBe('An error has occurred while initializing audio handler.');
   });
 
-  it('shows no new snack bar for a further error while the status is still error', async () => {
+  it('tells of each failed start: a second press that fails again shows the snack bar again', async () => {
     await openLoadedPlayer(world);
     world.service.nextStartFailure = new Error('No service');
     act(() => screen.getByRole('button', { name: 'Play' }).click());
@@ -93,7 +93,10 @@ describe('AudioPlayerPage player errors', () => {
     act(() => screen.getByRole('button', { name: 'Play' }).click());
     await waitFor(() => expect(world.service.nextStartFailure).toBeUndefined());
 
-    expect(screen.getByRole('alert')).toBe(first);
+    await waitFor(() => expect(screen.getByRole('alert')).not.toBe(first));
+    expect(screen.getByRole('alert').textContent).toBe(
+      'An error has occurred while initializing audio handler.',
+    );
   });
 });
 

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { JSX } from 'react';
+import { memo, type JSX } from 'react';
 import type { AudioPlayerActivity } from '../../config/model/activity-config';
+import type { MediaItem } from '../../platform/audio-service';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { GlyphIcon } from '../../shell/app-bar';
@@ -10,14 +11,14 @@ import { PlayerControlsRow } from '../controls/PlayerControlsRow';
 import { PositionBar } from '../controls/PositionBar';
 import { SleepTimerButton } from '../controls/SleepTimerButton';
 import { TrackTitleText } from '../controls/TrackTitleText';
-import type { AudioPlayerState } from '../model';
 import { TrackListView } from '../track-list';
 import { ArtworkBackground } from './ArtworkBackground';
 import { ARTWORK_SIDE } from './player-sizes';
 import type { TrackListAnimation } from './track-list-animation';
 
 export interface LoadedPlayerProps {
-  readonly state: AudioPlayerState;
+  readonly isActive: boolean;
+  readonly tracks: readonly MediaItem[];
   readonly trackListAnimation: TrackListAnimation;
   readonly activity: AudioPlayerActivity;
 }
@@ -29,8 +30,17 @@ const ROW_BALANCE_WIDTH = 48;
 
 const centred = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
 
-/** The artwork area with the track list over it, the title, the position bar and the two control rows. */
-export function LoadedPlayer({ state, trackListAnimation, activity }: LoadedPlayerProps): JSX.Element {
+/**
+ * The artwork area with the track list over it, the title, the position bar and the two control rows. Each
+ * part follows the fields it shows by itself, so only `isActive` and the tracks render the whole again: a
+ * render of all of it for every new state would hold up the sound of a press on play.
+ */
+export const LoadedPlayer = memo(function LoadedPlayer({
+  isActive,
+  tracks,
+  trackListAnimation,
+  activity,
+}: LoadedPlayerProps): JSX.Element {
   const theme = useTheme();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -42,7 +52,7 @@ export function LoadedPlayer({ state, trackListAnimation, activity }: LoadedPlay
             color={argbToCss(argbWithOpacity(theme.colorScheme.onBackground, 0.54))}
           />
         </Box>
-        {state.isActive && (
+        {isActive && (
           <Box sx={centred}>
             <Box sx={{ height: ARTWORK_SIDE, display: 'grid', placeItems: 'center' }}>
               <ArtworkBackground />
@@ -53,7 +63,7 @@ export function LoadedPlayer({ state, trackListAnimation, activity }: LoadedPlay
       </Box>
       <TrackTitleText />
       <PositionBar />
-      <PlayerControlsRow trackListAnimation={trackListAnimation} tracks={state.tracks} activity={activity} />
+      <PlayerControlsRow trackListAnimation={trackListAnimation} tracks={tracks} activity={activity} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <PlaybackSpeedMenu />
         <SleepTimerButton />
@@ -61,4 +71,4 @@ export function LoadedPlayer({ state, trackListAnimation, activity }: LoadedPlay
       </Box>
     </Box>
   );
-}
+});

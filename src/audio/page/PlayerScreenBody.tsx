@@ -25,7 +25,14 @@ export function PlayerScreenBody({
   const controller = useAudioPlayerController();
   switch (state.tracksStatus) {
     case 'tracksLoaded':
-      return <LoadedPlayer state={state} trackListAnimation={trackListAnimation} activity={activity} />;
+      return (
+        <LoadedPlayer
+          isActive={state.isActive}
+          tracks={state.tracks}
+          trackListAnimation={trackListAnimation}
+          activity={activity}
+        />
+      );
     case 'tracksError':
     case 'tracksEmpty':
       return (

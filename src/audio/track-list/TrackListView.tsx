@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
-import { Fragment, useLayoutEffect, useRef, type JSX } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useMemo, useRef, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
-import { DEVICE_PIXEL } from '../../toolkit/frame';
 import { useHolderState, useObservable } from '../../toolkit/state';
 import type { AudioPlayerController } from '../controller';
 import type { AudioPlayerState } from '../model';
@@ -16,14 +13,12 @@ import {
   isTrackListOpening,
   type TrackListAnimation,
 } from '../page/track-list-animation';
-import { trackTileText } from './track-tile-text';
+import { scrollTopShowing } from './scroll-into-view';
+import { TrackTile } from './TrackTile';
 
 export interface TrackListViewProps {
   readonly animation: TrackListAnimation;
 }
-
-/** Where the list starts scrolled to: one tile down. */
-const INITIAL_SCROLL_OFFSET = 56;
 
 const rebuildWhen = (previous: AudioPlayerState, next: AudioPlayerState): boolean =>
   previous.currentIndex !== next.currentIndex ||
@@ -42,15 +37,21 @@ export function TrackListView({ animation }: TrackListViewProps): JSX.Element {
   const theme = useTheme();
   const scroller = useRef<HTMLUListElement>(null);
 
+  const opening = status === 'forward';
+  // On each opening the current row comes fully into view; otherwise the list keeps where it was scrolled.
   useLayoutEffect(() => {
-    if (scroller.current !== null) scroller.current.scrollTop = INITIAL_SCROLL_OFFSET;
-  }, []);
+    const view = scroller.current;
+    const row = view?.querySelector<HTMLElement>('[aria-current="true"]');
+    if (!opening || view === null || row === null || row === undefined) return;
+    const top = row.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+    view.scrollTop = scrollTopShowing({ top, height: row.offsetHeight }, view.scrollTop, view.clientHeight);
+  }, [opening]);
 
   const entries = state.isActive ? state.queue : state.tracks;
   const highlighted = state.isActive ? state.currentIndex : state.selectedIndex;
-  const tap = tapAction(controller, state.isActive);
+  const tap = useMemo(() => tapAction(controller), [controller]);
   const hidden = status === 'dismissed';
-  const { onPrimary, primaryContainer, onBackground, background } = theme.colorScheme;
+  const { background } = theme.colorScheme;
 
   return (
     <Box
@@ -61,73 +62,34 @@ export function TrackListView({ animation }: TrackListViewProps): JSX.Element {
         inset: 0,
         bgcolor: argbToCss(background),
         visibility: hidden ? 'hidden' : 'visible',
+        // While closed its rows take no style or layout work, which a press elsewhere on the page would wait for.
+        contentVisibility: hidden ? 'hidden' : 'visible',
         clipPath: isTrackListOpening(status) ? 'inset(0 0 0 0)' : 'inset(50% 0 50% 0)',
         transition: `clip-path ${TRACK_LIST_ANIMATION_DURATION}ms ${TRACK_LIST_CURVE}`,
       }}
     >
       <List ref={scroller} aria-label="Tracks" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
-        {entries.map((entry, index) => {
-          const current = index === highlighted;
-          return (
-            <Fragment key={index}>
-              {index > 0 && <Divider component="li" sx={hairline(argbToCss(onBackground))} />}
-              <li>
-                <ListItemButton
-                  aria-current={current ? 'true' : undefined}
-                  onClick={() => tap(index)}
-                  sx={{
-                    minHeight: 56,
-                    px: '16px',
-                    bgcolor: current ? argbToCss(primaryContainer) : undefined,
-                    '&:hover': current ? { bgcolor: argbToCss(primaryContainer) } : undefined,
-                  }}
-                >
-                  <Box
-                    component="span"
-                    sx={{
-                      ...theme.typography.subtitle1,
-                      color: current ? argbToCss(onPrimary) : undefined,
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {trackTileText(entry)}
-                  </Box>
-                </ListItemButton>
-              </li>
-            </Fragment>
-          );
-        })}
+        {entries.map((entry, index) => (
+          <TrackTile
+            key={index}
+            entry={entry}
+            index={index}
+            highlighted={index === highlighted}
+            onTap={tap}
+          />
+        ))}
       </List>
     </Box>
   );
 }
 
 /**
- * A divider of no height: one device pixel across the boundary of two tiles, over both, so the tiles repeat
- * at their own height and a highlighted tile does not hide it.
+ * Plays the entry while active and only picks it otherwise. The same for every build, so the rows need not
+ * render again when the page becomes active; the list shows the state it reads here.
  */
-function hairline(color: string): SxProps<Theme> {
-  return {
-    mx: '16px',
-    border: 0,
-    height: 0,
-    position: 'relative',
-    zIndex: 1,
-    // A shadow, not a background: the browser would round a box this thin up to a whole CSS pixel.
-    '&::after': {
-      content: '""',
-      position: 'absolute',
-      insetInline: `calc(${DEVICE_PIXEL} / 2)`,
-      top: 0,
-      boxShadow: `0 0 0 calc(${DEVICE_PIXEL} / 2) ${color}`,
-    },
+function tapAction(controller: AudioPlayerController): (index: number) => void {
+  return (index) => {
+    if (controller.state.isActive) void controller.skipToQueueItem(index).then(() => controller.play());
+    else void controller.selectTrack(index);
   };
-}
-
-/** Chosen by whether the page was active when the list was built. */
-function tapAction(controller: AudioPlayerController, active: boolean): (index: number) => void {
-  if (active) return (index) => void controller.skipToQueueItem(index).then(() => controller.play());
-  return (index) => void controller.selectTrack(index);
 }

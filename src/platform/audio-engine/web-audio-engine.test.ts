@@ -120,6 +120,43 @@ describe('loading', () => {
     });
   });
 
+  it.each([
+    { case: 'still loading', readyFirst: false },
+    { case: 'loaded and playing', readyFirst: true },
+  ])(
+    'keeps the item the element holds when a new playlist is loaded at it, $case',
+    async ({ readyFirst }) => {
+      const { script, engine, playlist, element } = setUp();
+      const first = engine.load(playlist, 1);
+      if (readyFirst) {
+        script.ready(12.5);
+        await first;
+        await engine.play();
+      }
+      const sets: string[] = [];
+      element.addEventListener('emptied', () => sets.push('emptied'));
+      const same = new ConcatenatingPlaylist(playlist.children);
+
+      const again = engine.load(same, 1);
+      if (!readyFirst) script.ready(12.5);
+      await Promise.all([first, again]);
+
+      expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
+      expect(engine.processingState).toBe('ready');
+      expect(engine.playing).toBe(readyFirst);
+      expect(element.paused).toBe(!readyFirst);
+    },
+  );
+
+  it('loads a different item of a new playlist afresh', async () => {
+    const { engine, playlist, element } = await loaded(3, 1);
+
+    void engine.load(new ConcatenatingPlaylist(playlist.children), 2).catch(() => undefined);
+
+    expect(element.getAttribute('src')).toBe('/app/sounds/s2.mp3');
+    expect(engine.processingState).toBe('loading');
+  });
+
   it('reports the playlist as its sequence', async () => {
     const { engine } = await loaded(3, 2);
     let sequence: readonly string[] = [];
@@ -338,8 +375,8 @@ describe('commands', () => {
 });
 
 describe('what the element reports', () => {
-  it('sends a failure while playing to the error stream and goes idle, not playing', async () => {
-    const { script, engine, errors } = await loaded();
+  it('sends a failure while playing to the error stream and goes idle, not playing, its element paused', async () => {
+    const { script, engine, errors, element } = await loaded();
     await engine.play();
 
     script.fail(2);
@@ -347,6 +384,7 @@ describe('what the element reports', () => {
     expect(errors).toEqual([new PlayerException('MEDIA_ELEMENT_ERROR: Format error', 2)]);
     expect(engine.processingState).toBe('idle');
     expect(engine.playing).toBe(false);
+    expect(element.paused).toBe(true);
   });
 
   it('shows a pause from the system as not playing, but not the pause at the end of an item', async () => {

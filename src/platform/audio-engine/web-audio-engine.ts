@@ -20,6 +20,7 @@ export interface WebAudioEngineOptions {
 }
 
 interface PendingLoad {
+  readonly loaded: Promise<void>;
   readonly resolve: () => void;
   readonly reject: (error: PlayerException) => void;
 }
@@ -40,6 +41,8 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
   /** Milliseconds; the position while the element has no metadata for the current item. */
   private heldPosition = 0;
   private elementHasSource = false;
+  /** The address the element was given for the current item, while it holds one. */
+  private sourceAddress: string | undefined;
   private elementHasMetadata = false;
   private pendingLoad: PendingLoad | undefined;
   private released = false;
@@ -155,6 +158,13 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
 
   async load(playlist: ConcatenatingPlaylist<T>, initialIndex: number): Promise<void> {
     if (this.released) return;
+    // The element already holds that item, loaded or loading: it keeps what it has, and plays on if it plays.
+    if (this.holdsItem(playlist, initialIndex)) {
+      this.attach(playlist, initialIndex);
+      this.broadcast();
+      await this.pendingLoad?.loaded;
+      return;
+    }
     this.interruptPendingLoad();
     this.attach(playlist, initialIndex);
     if (playlist.length === 0) {
@@ -168,9 +178,13 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
       this.transition('idle');
       throw new PlayerException(`No source at index ${initialIndex} of ${playlist.length}`);
     }
-    const loaded = new Promise<void>((resolve, reject) => {
-      this.pendingLoad = { resolve, reject };
+    let resolve = (): void => undefined;
+    let reject = (_error: PlayerException): void => undefined;
+    const loaded = new Promise<void>((onLoaded, onFailed) => {
+      resolve = onLoaded;
+      reject = onFailed;
     });
+    this.pendingLoad = { loaded, resolve, reject };
     this.switchTo(initialIndex, 0);
     this.resumeIfPlaying();
     await loaded;
@@ -324,10 +338,21 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
       return;
     }
     this.elementHasSource = true;
+    this.sourceAddress = address;
     this.element.loop = this.loop === 'one';
     this.element.defaultPlaybackRate = this.rate;
     this.element.src = address;
     this.element.playbackRate = this.rate;
+  }
+
+  private holdsItem(playlist: ConcatenatingPlaylist<T>, index: number): boolean {
+    const source = playlist.children[index];
+    if (!this.elementHasSource || source === undefined || this.indexSubject.value !== index) return false;
+    try {
+      return this.addressOf(source) === this.sourceAddress;
+    } catch {
+      return false;
+    }
   }
 
   private addressOf(source: AudioSource<T>): string {
@@ -398,6 +423,8 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     this.elementHasSource = false;
     this.elementHasMetadata = false;
     this.playingSubject.next(false);
+    // A failed element still counts as started; paused, it cannot start by itself on its next source.
+    this.element.pause();
     const pending = this.pendingLoad;
     this.pendingLoad = undefined;
     if (pending !== undefined) pending.reject(error);

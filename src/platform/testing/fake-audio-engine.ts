@@ -44,6 +44,8 @@ export class FakeAudioEngine<T> implements AudioEngine<T> {
   readonly seeks: RecordedSeek[] = [];
   /** The failure of a load at the given start index, or `undefined` for success. */
   loadFailure: (initialIndex: number) => Error | undefined = () => undefined;
+  /** While set, a load waits for it before it ends, as a real load waits for the file. */
+  loadDelay: Promise<void> | undefined = undefined;
 
   private readonly playingValue = new BehaviorSubject(false);
   private readonly processingValue = new BehaviorSubject<ProcessingState>('idle');
@@ -148,6 +150,7 @@ export class FakeAudioEngine<T> implements AudioEngine<T> {
   async load(playlist: ConcatenatingPlaylist<T>, initialIndex: number): Promise<void> {
     if (!this.record('load')) return;
     this.loads.push({ playlist, initialIndex });
+    if (this.loadDelay !== undefined) await this.loadDelay;
     const failure = this.loadFailure(initialIndex);
     if (failure !== undefined) throw failure;
     this.processingState = 'ready';

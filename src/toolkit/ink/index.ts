@@ -1,1 +1,2 @@
 export { InkWell, type InkWellProps } from './InkWell';
+export { InkRipples } from './ink-ripples';

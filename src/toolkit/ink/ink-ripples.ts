@@ -1,3 +1,5 @@
+import './ink.css';
+
 /** How long a released ripple takes to fade out, after which it is removed. */
 export const RIPPLE_FADE_MS = 550;
 
