@@ -3,7 +3,7 @@ import { PageBannerSlot } from '../ads/banner';
 import { renderNativeAdDashboardCard } from '../ads/native';
 import type { ActivityConfig } from '../config/model/activity-config';
 import { NativeAdCardContext } from '../shell/cards';
-import { pageSlotsToken, type PageSlots } from '../shell/scaffold';
+import { pageSlotsToken, type PageSlots } from '../ui/scaffold';
 import { createActivitySearchSlot } from '../shell/search';
 import { Provider } from '../toolkit/state';
 

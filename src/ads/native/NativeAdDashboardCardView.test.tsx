@@ -17,7 +17,7 @@ import {
 import { configBaseTheme } from '../../config/generated';
 import { adsSdkPort } from '../../platform/ads';
 import { FakeAds, type FakeNativeAd } from '../../platform/testing/fake-ads';
-import { CardRemovalContext } from '../../shell/cards/card-removal';
+import { CardRemovalContext } from '../../ui/cards/card-removal';
 import { NativeAdCardContext } from '../../shell/cards/native-ad-card-slot';
 import { DashboardSliverGrid } from '../../shell/dashboard/DashboardSliverGrid';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';

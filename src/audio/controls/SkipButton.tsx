@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { IconGlyphSpec } from '../../config/model/style-specs';
-import { GlyphIcon } from '../../shell/app-bar';
+import { GlyphIcon } from '../../ui/app-bar';
 import { useHolderState } from '../../toolkit/state';
 import { fieldEquals } from '../../toolkit/state/equality';
 import type { PlayerAudioHandler } from '../handler';

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useState, type JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
-import { GlyphIcon } from '../../shell/app-bar';
+import { GlyphIcon } from '../../ui/app-bar';
 import { useHolderState } from '../../toolkit/state';
 import { useAudioPlayerController } from '../page/player-controller-token';
 import { changedFields } from '../page/state-changes';

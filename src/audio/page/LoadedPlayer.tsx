@@ -4,7 +4,7 @@ import type { JSX } from 'react';
 import type { AudioPlayerActivity } from '../../config/model/activity-config';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { IconGlyphSpec } from '../../config/model/style-specs';
-import { GlyphIcon } from '../../shell/app-bar';
+import { GlyphIcon } from '../../ui/app-bar';
 import { PlaybackSpeedMenu } from '../controls/PlaybackSpeedMenu';
 import { PlayerControlsRow } from '../controls/PlayerControlsRow';
 import { PositionBar } from '../controls/PositionBar';

@@ -17,7 +17,7 @@ import {
 } from '../../platform/testing';
 import { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
 import { nowPlayingHolderToken } from '../../shell/root/now-playing-token';
-import { renderPage } from '../../shell/scaffold/test-page';
+import { renderPage } from '../../ui/scaffold/test-page';
 import { Provider } from '../../toolkit/state';
 import { installArtworkAssets } from '../artwork/test-fixtures';
 import { AudioHandlerHolder, type PlayerAudioHandler } from '../handler';

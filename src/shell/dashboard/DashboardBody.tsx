@@ -3,7 +3,7 @@ import type { JSX } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
 import { useProvided } from '../../toolkit/state';
-import type { ActivitySearchSlot } from '../scaffold';
+import type { ActivitySearchSlot } from '../../ui/scaffold';
 import { DashboardGrid } from './DashboardGrid';
 import { usePrepareOneTapAway } from './one-tap-away';
 import { SearchableDashboard } from './SearchableDashboard';

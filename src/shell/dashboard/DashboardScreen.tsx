@@ -4,14 +4,14 @@ import type { DashboardActivity } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
 import { argbToCss } from '../../config/model/color';
 import { useProvided } from '../../toolkit/state';
-import { usePageDrawer } from '../drawer';
+import { usePageDrawer } from '../../ui/drawer';
 import {
   AfterFrameChecks,
   backgroundDecoration,
   usePageSlots,
   usePageTheme,
   type ActivitySearchSlot,
-} from '../scaffold';
+} from '../../ui/scaffold';
 import { DashboardBody } from './DashboardBody';
 
 export interface DashboardScreenProps {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type JSX, type ReactNode } from 'react';
 import { Provider } from '../../toolkit/state';
-import { ratingPromptToken } from '../scaffold';
+import { ratingPromptToken } from '../../ui/scaffold';
 import type {
   RatingDialogChoice,
   RatingDialogPresenter,

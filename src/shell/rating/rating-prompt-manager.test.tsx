@@ -9,7 +9,7 @@ import type { ReviewPlatform } from '../../platform/rating-review';
 import { FakeCrashReporter, FakeUrlLauncher } from '../../platform/testing';
 import { FakeRatingReview } from '../../platform/testing/fake-rating-review';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
-import { AfterFrameChecks } from '../scaffold';
+import { AfterFrameChecks } from '../../ui/scaffold';
 import { DAY_MS } from './rating-conditions';
 import type { RatingDialogRequest } from './rating-dialog-presenter';
 import { RatingPromptHost } from './RatingPromptHost';

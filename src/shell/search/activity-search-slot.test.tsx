@@ -8,7 +8,7 @@ import { useProvided } from '../../toolkit/state';
 import { DashboardScreen } from '../dashboard';
 import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
 import { NavigationService } from '../navigation/navigation-service';
-import { ActivityScaffold, type ActivitySearchSlot } from '../scaffold';
+import { ActivityScaffold, type ActivitySearchSlot } from '../../ui/scaffold';
 import { createActivitySearchSlot } from './activity-search-slot';
 import { SearchOpened } from './search-event';
 import { searchBarControllerToken } from './search-tokens';

@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import { useHolderState, useProvided } from '../../toolkit/state';
-import type { ActivitySearchSlot } from '../scaffold';
+import type { ActivitySearchSlot } from '../../ui/scaffold';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchBarOverlay } from './SearchBarOverlay';
 import { resultsShown, type SearchResultsState } from './search-results-state';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GraphQlException } from '../../platform/graphql';
-import { renderPage } from '../../shell/scaffold/test-page';
+import { renderPage } from '../../ui/scaffold/test-page';
 import { Provider } from '../../toolkit/state/provider';
 import { StoreProductPage as AppStoreProductPage } from '../index';
 import { productJson } from '../models/test-products';

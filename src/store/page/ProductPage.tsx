@@ -1,14 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties, type JSX } from 'react';
 import type { StoreProductActivity } from '../../config/model/activity-config';
-import { ErrorDialog } from '../../shell/common/ErrorDialog';
+import { ErrorDialog } from '../../ui/feedback/ErrorDialog';
 import { Provider } from '../../toolkit/state/provider';
 import { useHolderState } from '../../toolkit/state/use-holder-state';
 import { useStoreProviders } from '../providers/hooks';
 import { ProductContent } from './ProductContent';
 import { productErrorText } from './product-error';
-import { SnackBarHost } from '../../shell/common/SnackBarHost';
-import { SnackBarMessenger } from '../../shell/common/snack-bar-messenger';
+import { SnackBarHost } from '../../ui/feedback/SnackBarHost';
+import { SnackBarMessenger } from '../../ui/feedback/snack-bar-messenger';
 import { snackBarsToken } from './snack-bars-token';
 
 export interface ProductPageProps {

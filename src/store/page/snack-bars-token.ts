@@ -1,4 +1,4 @@
-import type { SnackBarMessenger } from '../../shell/common/snack-bar-messenger';
+import type { SnackBarMessenger } from '../../ui/feedback/snack-bar-messenger';
 import { createProviderToken } from '../../toolkit/state/provider-token';
 
 /** The product page's snack bars, for the controls inside it. */

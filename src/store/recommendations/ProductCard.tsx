@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import type { StoreProductActivity } from '../../config/model/activity-config';
-import { ActivityScaffold } from '../../shell/scaffold';
+import { ActivityScaffold } from '../../ui/scaffold';
 import { PageRoute } from '../../toolkit/navigation/page-route';
 import { useNavigator } from '../../toolkit/navigation/use-navigator';
 import type { StoreProduct } from '../models/store-product';
