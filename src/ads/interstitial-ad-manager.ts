@@ -1,5 +1,5 @@
 import type { ActivityConfig, AdKindName } from '../config';
-import type { NavigationInterceptor } from '../shell/navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../toolkit/navigation/navigation-interceptor';
 import { StatisticsClient } from '../stats/statistics-client';
 import type { InterstitialAdSource } from './ad-source';
 import { admobAllowed, type AdsRemoteSwitches } from './ads-remote-switches';

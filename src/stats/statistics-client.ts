@@ -3,7 +3,7 @@ import type { StatisticsServerConfig } from '../config/model/stats-server-config
 import { cryptoPort } from '../platform/crypto';
 import { httpPort, type Http } from '../platform/http';
 import { lifecyclePort, type AppLifecycleState } from '../platform/lifecycle';
-import { randomIntInRange } from '../shell/common/random-int';
+import { randomIntInRange } from '../toolkit/random-int';
 import { BufferedSingleListenerSubject } from './buffered-single-listener-subject';
 import { booleanSwitch, integerSwitch, switchesOf } from './ping-reply';
 import { requestOrigin } from './request-origin';

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map, skip } from 'rxjs';
 import type { LoopMode } from '../../platform/audio-engine';
 import { MediaItem } from '../../platform/audio-service';
-import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
+import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { Cubit } from '../../toolkit/state/cubit';
 import {
   ArtworkExtractor,

@@ -12,7 +12,7 @@ import {
   type FakeAssetBundle,
   type FakeAudioEngine,
 } from '../../platform/testing';
-import { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
+import { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { installArtworkAssets, shippedAsset, soundKey } from '../artwork/test-fixtures';
 import { AudioHandlerHolder, type PlayerAudioHandler } from '../handler';
 import { PlaylistPlayerController } from './playlist-player-controller';

@@ -1,6 +1,6 @@
 import { packageId } from '../../config/generated/app-identity';
 import { audioServicePort, type AudioServiceConfig, type MediaItem } from '../../platform/audio-service';
-import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
+import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { PlaylistAudioHandler } from './playlist-audio-handler';
 
 export const AUDIO_SERVICE_CONFIG: AudioServiceConfig = {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useState, type JSX } from 'react';
 import type { AudioPlayerPageProps } from '../../config/model/activity-pages';
-import { nowPlayingHolderToken } from '../../shell/root/now-playing-token';
+import { nowPlayingHolderToken } from '../now-playing/now-playing-token';
 import { ActivityScaffold } from '../../ui/scaffold';
 import { HolderBuilder, Provider, useHolderListener, useProvided } from '../../toolkit/state';
 import { PlaylistPlayerController } from '../controller';

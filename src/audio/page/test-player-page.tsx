@@ -15,8 +15,8 @@ import {
   FakeTemporaryFiles,
   type FakeAudioEngine,
 } from '../../platform/testing';
-import { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
-import { nowPlayingHolderToken } from '../../shell/root/now-playing-token';
+import { NowPlayingHolder } from '../now-playing/now-playing-holder';
+import { nowPlayingHolderToken } from '../now-playing/now-playing-token';
 import { renderPage } from '../../ui/scaffold/test-page';
 import { Provider } from '../../toolkit/state';
 import { installArtworkAssets } from '../artwork/test-fixtures';

@@ -16,7 +16,7 @@ import {
 import { FakeUrlLauncher } from '../../platform/testing/fake-url-launcher';
 import { Navigator } from '../../toolkit/navigation';
 import { NavigationService } from '../navigation/navigation-service';
-import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../../toolkit/navigation/navigation-interceptor';
 import { renderDashboardCard } from './render-dashboard-card';
 
 afterEach(() => NavigationService.resetInstance());

@@ -17,8 +17,8 @@ import {
 import { StatisticsClient } from '../../stats/statistics-client';
 import { useProvided } from '../../toolkit/state';
 import { NavigationService } from '../navigation/navigation-service';
-import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
-import { nowPlayingHolderToken } from './now-playing-token';
+import type { NowPlayingHolder } from '../../audio/now-playing/now-playing-holder';
+import { nowPlayingHolderToken } from '../../audio/now-playing/now-playing-token';
 import { RootApp } from './RootApp';
 import type { RootAppInitHook } from './root-app-init-hooks';
 

@@ -6,7 +6,7 @@ import { FakeAppLifecycle, FakeHttp, FakeSystemOverlays } from '../../platform/t
 import { StatisticsClient } from '../../stats/statistics-client';
 import { NavigatorState } from '../../toolkit/navigation';
 import { NavigationService } from '../navigation/navigation-service';
-import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../../toolkit/navigation/navigation-interceptor';
 import { LaunchGateState } from './launch-gate-state';
 
 const home = configHomeDashboard();

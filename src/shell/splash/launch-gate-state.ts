@@ -4,7 +4,7 @@ import type { SplashConfig } from '../../config/model/splash-config';
 import { systemOverlaysPort } from '../../platform/system-overlays';
 import { StatisticsClient } from '../../stats/statistics-client';
 import type { NavigatorState } from '../../toolkit/navigation';
-import { randomIntInRange } from '../common/random-int';
+import { randomIntInRange } from '../../toolkit/random-int';
 import { NavigationService } from '../navigation/navigation-service';
 
 export interface LaunchGateProps {
