@@ -17,7 +17,7 @@ export interface InterstitialAdManagerOptions {
  * Decides at each navigation whether an interstitial comes first. When it shows one it takes the navigation
  * over and continues it once the ad is dismissed.
  */
-export class InterstitialAdManager implements NavigationInterceptor {
+export class InterstitialAdManager implements NavigationInterceptor<ActivityConfig> {
   private readonly units: InterstitialAdSource[] = [];
   private minimumGapMs = 0;
   private pendingAction: (() => void) | undefined;

@@ -2,7 +2,7 @@ import type { ActivityConfig } from '../config/model/activity-config';
 import type { NavigationInterceptor } from '../toolkit/navigation/navigation-interceptor';
 
 /** Sits among the navigation interceptors once analytics has started; it records nothing of its own. */
-export class AnalyticsTracker implements NavigationInterceptor {
+export class AnalyticsTracker implements NavigationInterceptor<ActivityConfig> {
   private static current: AnalyticsTracker | undefined;
 
   static get instance(): AnalyticsTracker {

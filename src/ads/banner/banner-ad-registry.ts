@@ -6,7 +6,7 @@ import type { AdMobBannerSource } from '../admob-banner-source';
  * The process-wide list of banner units that pages pick their banner from. It sits among the navigation
  * interceptors without ever taking a navigation over.
  */
-export class BannerAdRegistry implements NavigationInterceptor {
+export class BannerAdRegistry implements NavigationInterceptor<ActivityConfig> {
   private static current: BannerAdRegistry | undefined;
 
   static get instance(): BannerAdRegistry {

@@ -21,7 +21,7 @@ import { renderDashboardCard } from './render-dashboard-card';
 
 afterEach(() => NavigationService.resetInstance());
 
-class RecordingInterceptor implements NavigationInterceptor {
+class RecordingInterceptor implements NavigationInterceptor<ActivityConfig> {
   readonly log: string[] = [];
 
   onNavigate(activity: ActivityConfig): void {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AboutActivity } from '../../config/model/activity-config';
+import { AboutActivity, type ActivityConfig } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { NavigationService } from './navigation-service';
 import type { NavigationInterceptor } from '../../toolkit/navigation/navigation-interceptor';
@@ -18,7 +18,7 @@ const activity = new AboutActivity({
   developerPageUrl: 'https://example.test/hub/',
 });
 
-class RecordingInterceptor implements NavigationInterceptor {
+class RecordingInterceptor implements NavigationInterceptor<ActivityConfig> {
   proceed: (() => void) | undefined;
 
   constructor(

@@ -17,7 +17,7 @@ export class NavigationService {
   }
 
   /** Appended to at start-up only, in the order interstitial manager, banner registry, analytics tracker. */
-  readonly interceptors: NavigationInterceptor[] = [];
+  readonly interceptors: NavigationInterceptor<ActivityConfig>[] = [];
 
   /** Completes once the decision is taken; a taken navigation runs `onGo` later, when its taker proceeds. */
   async navigate(activity: ActivityConfig, onGo: () => void): Promise<void> {

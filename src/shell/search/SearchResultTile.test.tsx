@@ -13,7 +13,7 @@ import { renderSearchPage } from './test-render';
 
 afterEach(() => NavigationService.resetInstance());
 
-class RecordingInterceptor implements NavigationInterceptor {
+class RecordingInterceptor implements NavigationInterceptor<ActivityConfig> {
   readonly log: string[] = [];
 
   onNavigate(activity: ActivityConfig): void {

@@ -36,7 +36,7 @@ function withOpener(slot: ActivitySearchSlot): ActivitySearchSlot {
   };
 }
 
-class RecordingInterceptor implements NavigationInterceptor {
+class RecordingInterceptor implements NavigationInterceptor<ActivityConfig> {
   readonly log: string[] = [];
 
   onNavigate(activity: ActivityConfig): void {

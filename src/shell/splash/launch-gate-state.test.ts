@@ -73,7 +73,7 @@ describe('LaunchGateState without a server delay', () => {
 
   it('goes through the navigation service, so its interceptors hear of the first activity', async () => {
     const opened: ActivityConfig[] = [];
-    const interceptor: NavigationInterceptor = {
+    const interceptor: NavigationInterceptor<ActivityConfig> = {
       onNavigate: (activity) => opened.push(activity),
       intercept: () => false,
     };

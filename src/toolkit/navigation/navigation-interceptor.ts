@@ -1,9 +1,7 @@
-import type { ActivityConfig } from '../../config/model/activity-config';
-
-/** Something that hears of every activity navigation before it happens, and may take it over. */
-export interface NavigationInterceptor {
-  /** The navigation to `activity` goes ahead now. */
-  onNavigate(activity: ActivityConfig): void;
+/** Something that hears of every navigation to a `Target` before it happens, and may take it over. */
+export interface NavigationInterceptor<Target> {
+  /** The navigation to `target` goes ahead now. */
+  onNavigate(target: Target): void;
   /** Returns true to take the navigation over; the taker must call `proceed` itself once it is done. */
-  intercept(activity: ActivityConfig, proceed: () => void): boolean;
+  intercept(target: Target, proceed: () => void): boolean;
 }
