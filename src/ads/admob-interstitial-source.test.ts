@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAds } from '../platform/testing/fake-ads';
-import { StatisticsClient } from '../stats/statistics-client';
+import { StatisticsClient } from '../stats';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { activityWithInterstitials, installFakeAds, startStatistics } from './test-fixtures';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAds, FakeInterstitialAd } from '../platform/testing/fake-ads';
-import { StatisticsClient } from '../stats/statistics-client';
+import { StatisticsClient } from '../stats';
 import type { AdsRemoteSwitches } from './ads-remote-switches';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';

@@ -1,6 +1,6 @@
 import type { ActivityConfig, AdKindName } from '../config';
-import type { NavigationInterceptor } from '../toolkit/navigation/navigation-interceptor';
-import { StatisticsClient } from '../stats/statistics-client';
+import type { NavigationInterceptor } from '../toolkit/navigation';
+import { StatisticsClient } from '../stats';
 import type { InterstitialAdSource } from './ad-source';
 import { admobAllowed, type AdsRemoteSwitches } from './ads-remote-switches';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adsSdkPort, WebAdsSdk } from '../platform/ads';
-import { NavigationService } from '../shell/navigation/navigation-service';
-import { StatisticsClient } from '../stats/statistics-client';
+import { NavigationService } from '../shell';
+import { StatisticsClient } from '../stats';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { activityWithInterstitials, startStatistics } from './test-fixtures';

@@ -5,7 +5,7 @@ import { lifecyclePort } from '../platform/lifecycle';
 import { FakeAds } from '../platform/testing/fake-ads';
 import { FakeHttp } from '../platform/testing/fake-http';
 import { FakeAppLifecycle } from '../platform/testing/fake-lifecycle';
-import { StatisticsClient, type InterstitialDelaySetter } from '../stats/statistics-client';
+import { StatisticsClient, type InterstitialDelaySetter } from '../stats';
 import type { AdsRemoteSwitches } from './ads-remote-switches';
 
 export function activityWithInterstitials(interstitialKinds: readonly string[]): AboutActivity {

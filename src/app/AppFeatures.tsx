@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { PageBannerSlot } from '../ads/banner';
-import { renderNativeAdDashboardCard } from '../ads/native';
+import { PageBannerSlot, renderNativeAdDashboardCard } from '../ads';
 import type { ActivityConfig } from '../config/model/activity-config';
-import { NativeAdCardContext } from '../shell/cards';
+import { createActivitySearchSlot, NativeAdCardContext } from '../shell';
 import { pageSlotsToken, type PageSlots } from '../ui/scaffold';
-import { createActivitySearchSlot } from '../shell/search';
 import { Provider } from '../toolkit/state';
 
 const pageSlots: PageSlots = {

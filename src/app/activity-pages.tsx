@@ -1,7 +1,6 @@
-import { AudioPlayerPage } from '../audio/page';
+import { AudioPlayerPage } from '../audio';
 import type { ActivityPages } from '../config/model/activity-pages';
-import { AboutScreen } from '../shell/about';
-import { DashboardScreen } from '../shell/dashboard';
+import { AboutScreen, DashboardScreen } from '../shell';
 import { StoreProductPage } from '../store';
 
 export const activityPages: ActivityPages = {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InterstitialAdManager } from '../ads';
-import { BannerAdRegistry } from '../ads/banner';
+import { BannerAdRegistry, InterstitialAdManager } from '../ads';
 import { buildAppConfig } from '../config/generated';
 import { AppConfig } from '../config/model/app-config';
 import { adsSdkPort } from '../platform/ads';
@@ -14,8 +13,8 @@ import {
   FakeTrackingConsent,
 } from '../platform/testing';
 import { FakeAds } from '../platform/testing/fake-ads';
-import { NavigationService } from '../shell/navigation/navigation-service';
-import { AnalyticsTracker } from '../stats/analytics-tracker';
+import { NavigationService } from '../shell';
+import { AnalyticsTracker } from '../stats';
 import { configureCrashReporting, setCrashReportingScope, tagEventWithActivity } from './crash-reporting';
 import { enterGuardedZone } from './guarded-zone';
 import { initializeApp } from './initialize-app';

@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../config/model/activity-config';
-import type { NavigationInterceptor } from '../toolkit/navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../toolkit/navigation';
 
 /** Sits among the navigation interceptors once analytics has started; it records nothing of its own. */
 export class AnalyticsTracker implements NavigationInterceptor<ActivityConfig> {

@@ -1,5 +1,5 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
-import type { NavigationInterceptor } from '../../toolkit/navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../../toolkit/navigation';
 import type { AdMobBannerSource } from '../admob-banner-source';
 
 /**

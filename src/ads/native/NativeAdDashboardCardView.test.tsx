@@ -17,9 +17,8 @@ import {
 import { configBaseTheme } from '../../config/generated';
 import { adsSdkPort } from '../../platform/ads';
 import { FakeAds, type FakeNativeAd } from '../../platform/testing/fake-ads';
-import { CardRemovalContext } from '../../ui/cards/card-removal';
-import { NativeAdCardContext } from '../../shell/cards/native-ad-card-slot';
-import { DashboardSliverGrid } from '../../shell/dashboard/DashboardSliverGrid';
+import { CardRemovalContext } from '../../ui/cards';
+import { DashboardSliverGrid, NativeAdCardContext } from '../../shell';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { drawNextFrame } from '../../toolkit/frame/testing';
 import { AdMobNativeSource } from '../admob-native-source';

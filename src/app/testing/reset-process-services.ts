@@ -1,10 +1,7 @@
-import { BannerAdRegistry } from '../../ads/banner';
-import { NativeAdRegistry } from '../../ads/native';
-import { AudioHandlerHolder } from '../../audio/handler';
-import { NavigationService } from '../../shell/navigation/navigation-service';
-import { RatingPromptManager } from '../../shell/rating/rating-prompt-manager';
-import { AnalyticsTracker } from '../../stats/analytics-tracker';
-import { StatisticsClient } from '../../stats/statistics-client';
+import { BannerAdRegistry, NativeAdRegistry } from '../../ads';
+import { AudioHandlerHolder } from '../../audio';
+import { NavigationService, RatingPromptManager } from '../../shell';
+import { AnalyticsTracker, StatisticsClient } from '../../stats';
 
 /** Drops every process-wide service made at start-up, so the next test starts as a new process would. */
 export function resetProcessServices(): void {

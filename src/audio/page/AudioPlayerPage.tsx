@@ -10,8 +10,7 @@ import { buildSetAsActions } from '../set-as';
 import { identityKey } from './identity-key';
 import { audioPlayerControllerToken, useAudioPlayerController } from './player-controller-token';
 import { PlayerScreenBody } from './PlayerScreenBody';
-import { SnackBarHost } from '../../ui/feedback/SnackBarHost';
-import { SnackBarMessenger } from '../../ui/feedback/snack-bar-messenger';
+import { SnackBarHost, SnackBarMessenger } from '../../ui/feedback';
 import { TrackListAnimation } from './track-list-animation';
 import { withPageActions } from './with-page-actions';
 

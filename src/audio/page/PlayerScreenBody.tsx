@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { JSX } from 'react';
 import type { AudioPlayerActivity } from '../../config/model/activity-config';
-import { ErrorDialog } from '../../ui/feedback/ErrorDialog';
+import { ErrorDialog } from '../../ui/feedback';
 import type { AudioPlayerState } from '../model';
 import { LoadedPlayer } from './LoadedPlayer';
 import { useAudioPlayerController } from './player-controller-token';

@@ -3,7 +3,7 @@ import { MediaItem } from '../../platform/audio-service';
 import { SystemSoundPlatformError } from '../../platform/ringtone';
 import { FakeRingtone } from '../../platform/testing';
 import { AudioPlayerState } from '../model';
-import { SnackBarMessenger } from '../../ui/feedback/snack-bar-messenger';
+import { SnackBarMessenger } from '../../ui/feedback';
 import type { SetAsPage } from './set-as-page';
 import { SETTINGS_PERMISSION_REFUSAL, setTrackAsSystemSound } from './set-track-as-system-sound';
 

@@ -8,7 +8,7 @@ import { textRoleVariants, type TextRoleVariant } from '../../config/model/text-
 import { InkWell } from '../../toolkit/ink';
 import { typographyStyle } from '../common/typography-style';
 import { backgroundDecoration } from '../../ui/scaffold';
-import { CardFrame } from '../../ui/cards/CardFrame';
+import { CardFrame } from '../../ui/cards';
 
 export interface DashboardCardViewProps {
   readonly card: TileCard;

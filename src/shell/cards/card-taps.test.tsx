@@ -14,9 +14,8 @@ import {
   configStoreLinkCard,
 } from '../../config/generated/cards';
 import { FakeUrlLauncher } from '../../platform/testing/fake-url-launcher';
-import { Navigator } from '../../toolkit/navigation';
+import { type NavigationInterceptor, Navigator } from '../../toolkit/navigation';
 import { NavigationService } from '../navigation/navigation-service';
-import type { NavigationInterceptor } from '../../toolkit/navigation/navigation-interceptor';
 import { renderDashboardCard } from './render-dashboard-card';
 
 afterEach(() => NavigationService.resetInstance());

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AboutActivity, type ActivityConfig } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { NavigationService } from './navigation-service';
-import type { NavigationInterceptor } from '../../toolkit/navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../../toolkit/navigation';
 
 const activity = new AboutActivity({
   route: '/about',

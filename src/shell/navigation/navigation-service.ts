@@ -1,7 +1,6 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
-import type { NavigatorState } from '../../toolkit/navigation';
+import type { NavigationInterceptor, NavigatorState } from '../../toolkit/navigation';
 import { forEachUnchanged } from './guarded-walk';
-import type { NavigationInterceptor } from '../../toolkit/navigation/navigation-interceptor';
 
 /** Every opening of an activity goes through here, so interceptors (interstitials, banners, analytics) hear of it. */
 export class NavigationService {

@@ -14,11 +14,10 @@ import {
   FakeOrientation,
   FakeSystemOverlays,
 } from '../../platform/testing';
-import { StatisticsClient } from '../../stats/statistics-client';
+import { StatisticsClient } from '../../stats';
 import { useProvided } from '../../toolkit/state';
 import { NavigationService } from '../navigation/navigation-service';
-import type { NowPlayingHolder } from '../../audio/now-playing/now-playing-holder';
-import { nowPlayingHolderToken } from '../../audio/now-playing/now-playing-token';
+import { type NowPlayingHolder, nowPlayingHolderToken } from '../../audio';
 import { RootApp } from './RootApp';
 import type { RootAppInitHook } from './root-app-init-hooks';
 

@@ -3,9 +3,7 @@ import { activityPagesToken, type ActivityPages } from '../../config/model/activ
 import { appConfigToken, type AppConfig } from '../../config/model/app-config';
 import { StoreProviders, storeProvidersToken } from '../../store';
 import { Provider } from '../../toolkit/state';
-import { NowPlayingHolder } from '../../audio/now-playing/now-playing-holder';
-import { NowPlayingState } from '../../audio/now-playing/now-playing-state';
-import { nowPlayingHolderToken } from '../../audio/now-playing/now-playing-token';
+import { NowPlayingHolder, nowPlayingHolderToken, NowPlayingState } from '../../audio';
 import { RootAppFrame } from './RootAppFrame';
 import { RootAppInit, rootAppInitHooks, type RootAppInitHook } from './root-app-init-hooks';
 

@@ -6,7 +6,7 @@ import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { useProvided } from '../../toolkit/state';
 import { RatingPromptHost } from '../rating';
 import { buildNavigatorObservers } from './navigator-observers';
-import { nowPlayingHolderToken } from '../../audio/now-playing/now-playing-token';
+import { nowPlayingHolderToken } from '../../audio';
 import { buildRouteTable, initialRouteOf } from './route-table';
 import { useDocumentSettings } from './use-document-settings';
 import { useSystemBackButton } from './use-system-back-button';

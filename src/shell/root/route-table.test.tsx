@@ -7,7 +7,7 @@ import { aboutSettings, appConfigWith, dashboardSettings } from '../../config/mo
 import { FakeCrashReporter } from '../../platform/testing';
 import { NavigationBreadcrumbObserver } from '../../platform/crash-reporter/navigation-breadcrumbs';
 import { RouteOrientationObserver } from '../navigation/route-orientation-observer';
-import { NowPlayingHolder } from '../../audio/now-playing/now-playing-holder';
+import { NowPlayingHolder } from '../../audio';
 import { buildNavigatorObservers } from './navigator-observers';
 import { buildRouteTable, initialRouteOf } from './route-table';
 

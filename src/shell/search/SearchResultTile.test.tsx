@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StoreProductActivity, type ActivityConfig } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
-import type { NavigationInterceptor } from '../../toolkit/navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../../toolkit/navigation';
 import { NavigationService } from '../navigation/navigation-service';
 import { SearchResult } from './search-result';
 import { searchedProductActivity } from './product-result-page';

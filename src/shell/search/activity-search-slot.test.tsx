@@ -6,7 +6,7 @@ import { buildAppConfig, configAudioPlayerActivity, configSecondDashboard } from
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { useProvided } from '../../toolkit/state';
 import { DashboardScreen } from '../dashboard';
-import type { NavigationInterceptor } from '../../toolkit/navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../../toolkit/navigation';
 import { NavigationService } from '../navigation/navigation-service';
 import { ActivityScaffold, type ActivitySearchSlot } from '../../ui/scaffold';
 import { createActivitySearchSlot } from './activity-search-slot';

@@ -3,10 +3,9 @@ import { configHomeDashboard, configSplash, configStatsServer } from '../../conf
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { SplashConfig } from '../../config/model/splash-config';
 import { FakeAppLifecycle, FakeHttp, FakeSystemOverlays } from '../../platform/testing';
-import { StatisticsClient } from '../../stats/statistics-client';
-import { NavigatorState } from '../../toolkit/navigation';
+import { StatisticsClient } from '../../stats';
+import { type NavigationInterceptor, NavigatorState } from '../../toolkit/navigation';
 import { NavigationService } from '../navigation/navigation-service';
-import type { NavigationInterceptor } from '../../toolkit/navigation/navigation-interceptor';
 import { LaunchGateState } from './launch-gate-state';
 
 const home = configHomeDashboard();

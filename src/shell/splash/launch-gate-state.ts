@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { SplashConfig } from '../../config/model/splash-config';
 import { systemOverlaysPort } from '../../platform/system-overlays';
-import { StatisticsClient } from '../../stats/statistics-client';
+import { StatisticsClient } from '../../stats';
 import type { NavigatorState } from '../../toolkit/navigation';
 import { randomIntInRange } from '../../toolkit/random-int';
 import { NavigationService } from '../navigation/navigation-service';

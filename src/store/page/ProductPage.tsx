@@ -1,14 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties, type JSX } from 'react';
 import type { StoreProductActivity } from '../../config/model/activity-config';
-import { ErrorDialog } from '../../ui/feedback/ErrorDialog';
+import { ErrorDialog, SnackBarHost, SnackBarMessenger } from '../../ui/feedback';
 import { Provider } from '../../toolkit/state/provider';
 import { useHolderState } from '../../toolkit/state/use-holder-state';
 import { useStoreProviders } from '../providers/hooks';
 import { ProductContent } from './ProductContent';
 import { productErrorText } from './product-error';
-import { SnackBarHost } from '../../ui/feedback/SnackBarHost';
-import { SnackBarMessenger } from '../../ui/feedback/snack-bar-messenger';
 import { snackBarsToken } from './snack-bars-token';
 
 export interface ProductPageProps {

@@ -1,4 +1,4 @@
-import type { SnackBarMessenger } from '../../ui/feedback/snack-bar-messenger';
+import type { SnackBarMessenger } from '../../ui/feedback';
 import { createProviderToken } from '../../toolkit/state/provider-token';
 
 /** The product page's snack bars, for the controls inside it. */

@@ -1,8 +1,7 @@
 import type { JSX } from 'react';
 import type { StoreProductActivity } from '../../config/model/activity-config';
 import { ActivityScaffold } from '../../ui/scaffold';
-import { PageRoute } from '../../toolkit/navigation/page-route';
-import { useNavigator } from '../../toolkit/navigation/use-navigator';
+import { PageRoute, useNavigator } from '../../toolkit/navigation';
 import type { StoreProduct } from '../models/store-product';
 import { ProductPage } from '../page/ProductPage';
 import { productKey } from '../providers/hooks';

@@ -1,0 +1,7 @@
+export { AboutScreen } from './about';
+export { NativeAdCardContext, type NativeAdCardRenderer } from './cards';
+export { DashboardScreen, DashboardSliverGrid } from './dashboard';
+export { NavigationService } from './navigation/navigation-service';
+export { RatingPromptManager } from './rating';
+export { RootApp, type RootAppProps } from './root';
+export { createActivitySearchSlot } from './search';
