@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { PageBannerSlot, renderNativeAdDashboardCard } from '../ads';
 import type { ActivityConfig } from '../config/model/activity-config';
+import type { StoreSettings } from '../config/model/store-settings';
 import { createActivitySearchSlot, NativeAdCardContext } from '../shell';
 import { pageSlotsToken, type PageSlots } from '../ui/scaffold';
+import { StoreProviders, storeProvidersToken } from '../store';
 import { Provider } from '../toolkit/state';
 
 const pageSlots: PageSlots = {
@@ -10,12 +12,23 @@ const pageSlots: PageSlots = {
   bottomBar: (activity: ActivityConfig) => <PageBannerSlot activity={activity} />,
 };
 
-/** What the features plug into every page: search, the banner at its foot and the native ads of its dashboards. */
-export function AppFeatures({ children }: { readonly children: ReactNode }) {
+export interface AppFeaturesProps {
+  readonly storeSettings: StoreSettings | undefined;
+  readonly children: ReactNode;
+}
+
+/**
+ * What the features plug into every page: search, the banner at its foot, the native ads of its dashboards
+ * and the store's providers.
+ */
+export function AppFeatures({ storeSettings, children }: AppFeaturesProps) {
   return (
     <Provider token={pageSlotsToken} value={pageSlots}>
       <NativeAdCardContext.Provider value={renderNativeAdDashboardCard}>
-        {children}
+        {/* The store client is made on the first read, from the store settings. */}
+        <Provider token={storeProvidersToken} create={() => StoreProviders.forSettings(storeSettings)}>
+          {children}
+        </Provider>
       </NativeAdCardContext.Provider>
     </Provider>
   );

@@ -4,7 +4,7 @@ import type { AppConfig } from '../config/model/app-config';
 import { firebaseWebConfig } from '../config/generated/settings';
 import { analyticsPort } from '../platform/analytics';
 import { NavigationService, RootApp } from '../shell';
-import { AnalyticsTracker } from '../stats';
+import { AnalyticsTracker, StatisticsClient } from '../stats';
 import { activityPages } from './activity-pages';
 import { AppFeatures } from './AppFeatures';
 import { developerLog } from '../toolkit/developer-log';
@@ -26,13 +26,15 @@ export function startAnalytics(): Promise<void> {
     .then(registerAnalyticsTracker, reportAnalyticsInitFailure);
 }
 
+const splashDelays = () => StatisticsClient.instance.splashDelay$;
+
 /** Analytics starts beside the running app; the root app is rendered at once. */
 export function launchRootWidget(config: AppConfig, container: HTMLElement): void {
   void startAnalytics();
   createRoot(container).render(
     <StrictMode>
-      <AppFeatures>
-        <RootApp appConfig={config} pages={activityPages} />
+      <AppFeatures storeSettings={config.storeSettings}>
+        <RootApp appConfig={config} pages={activityPages} splashDelays={splashDelays} />
       </AppFeatures>
     </StrictMode>,
   );

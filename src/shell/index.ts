@@ -5,3 +5,4 @@ export { NavigationService } from './navigation/navigation-service';
 export { RatingPromptManager } from './rating';
 export { RootApp, type RootAppProps } from './root';
 export { createActivitySearchSlot } from './search';
+export type { SplashDelays } from './splash';

@@ -67,6 +67,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const splashDelays = () => client.splashDelay$;
 const withoutSplash = () => new AppConfig({ ...buildAppConfig(), splash: undefined });
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const splashShows = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
@@ -74,7 +75,7 @@ const splashShows = () => screen.queryByRole('progressbar', { name: 'Loading' })
 describe('RootApp with splash settings', () => {
   it('shows the splash with the logo, then the first dashboard in its place', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
-    render(<RootApp appConfig={buildAppConfig()} pages={pages} />);
+    render(<RootApp appConfig={buildAppConfig()} pages={pages} splashDelays={splashDelays} />);
     expect(splashShows()).toBe(true);
     expect(screen.getByRole('img', { name: 'Vimbo Zoduva' })).toBeInTheDocument();
     expect(overlays.enabledOverlays).toEqual([]);
@@ -86,7 +87,7 @@ describe('RootApp with splash settings', () => {
   });
 
   it('closes the app on back from the first dashboard instead of returning to the splash', async () => {
-    render(<RootApp appConfig={buildAppConfig()} pages={pages} />);
+    render(<RootApp appConfig={buildAppConfig()} pages={pages} splashDelays={splashDelays} />);
     await elapse(5000);
 
     await act(async () => backButton.press());
@@ -96,7 +97,7 @@ describe('RootApp with splash settings', () => {
   });
 
   it('tells the orientation and crash-reporter observers of every route change', async () => {
-    render(<RootApp appConfig={buildAppConfig()} pages={pages} />);
+    render(<RootApp appConfig={buildAppConfig()} pages={pages} splashDelays={splashDelays} />);
     await elapse(5000);
 
     expect(orientation.calls).toEqual([ALL_ORIENTATIONS, ALL_ORIENTATIONS]);
@@ -112,7 +113,7 @@ describe('RootApp with splash settings', () => {
     await client.ping();
     render(
       <StrictMode>
-        <RootApp appConfig={buildAppConfig()} pages={pages} />
+        <RootApp appConfig={buildAppConfig()} pages={pages} splashDelays={splashDelays} />
       </StrictMode>,
     );
 
@@ -126,7 +127,7 @@ describe('RootApp with splash settings', () => {
 
 describe('RootApp without splash settings', () => {
   it('opens at the initial route and never hides the system bars', () => {
-    render(<RootApp appConfig={withoutSplash()} pages={pages} />);
+    render(<RootApp appConfig={withoutSplash()} pages={pages} splashDelays={splashDelays} />);
 
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
     expect(splashShows()).toBe(false);
@@ -150,7 +151,12 @@ describe('RootApp set-up', () => {
 
     render(
       <StrictMode>
-        <RootApp appConfig={appConfig} pages={recordingPages} initHooks={[hook]} />
+        <RootApp
+          appConfig={appConfig}
+          pages={recordingPages}
+          splashDelays={splashDelays}
+          initHooks={[hook]}
+        />
       </StrictMode>,
     );
     expect(calls[0]).toBe('hook');
@@ -158,13 +164,15 @@ describe('RootApp set-up', () => {
   });
 
   it('names the document after the app, in US English', () => {
-    render(<RootApp appConfig={withoutSplash()} pages={pages} />);
+    render(<RootApp appConfig={withoutSplash()} pages={pages} splashDelays={splashDelays} />);
     expect(document.title).toBe('Vimbo Zoduva');
     expect(document.documentElement.lang).toBe('en-US');
   });
 
   it('provides a now-playing state without a player route and closes it on unmount', async () => {
-    const { unmount } = render(<RootApp appConfig={withoutSplash()} pages={pages} />);
+    const { unmount } = render(
+      <RootApp appConfig={withoutSplash()} pages={pages} splashDelays={splashDelays} />,
+    );
     const [first] = built;
     expect(first?.nowPlaying.state.playerRoute).toBeUndefined();
 

@@ -39,7 +39,11 @@ function splashLasting(minDurationMs: number, maxDurationMs = minDurationMs): Sp
 function showSplash(splashSettings: SplashConfig = configSplash()) {
   const navigator = new NavigatorState({ routes: { '/splash': () => null, [home.route]: () => null } });
   void navigator.pushNamed('/splash');
-  const gate = new LaunchGateState({ splashSettings, firstActivity: home }, navigator);
+  const gate = new LaunchGateState(
+    { splashSettings, firstActivity: home },
+    navigator,
+    () => client.splashDelay$,
+  );
   gate.init();
   const onTop = () => navigator.routes.map((route) => route.settings.name);
   return { gate, navigator, onTop };
