@@ -7,7 +7,7 @@ import { useHolderState } from '../../toolkit/state/use-holder-state';
 import { useStoreProviders } from '../providers/hooks';
 import { ProductContent } from './ProductContent';
 import { productErrorText } from './product-error';
-import { snackBarsToken } from './snack-bars-token';
+import { snackBarsToken } from '../common/snack-bars-token';
 
 export interface ProductPageProps {
   /** The store's global id of the product. */

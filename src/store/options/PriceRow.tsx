@@ -1,7 +1,7 @@
 import type { CSSProperties, JSX } from 'react';
-import type { ShownPrice } from '../options/variant-selection';
-import { formatAmount } from '../options/format-amount';
-import { FittedLine } from './FittedLine';
+import type { ShownPrice } from './variant-selection';
+import { formatAmount } from './format-amount';
+import { FittedLine } from '../common/FittedLine';
 
 export interface PriceRowProps {
   readonly symbol: string;
