@@ -7,8 +7,8 @@ import { useHolderState } from '../../toolkit/state';
 import { fieldEquals } from '../../toolkit/state/equality';
 import type { PlayerAudioHandler } from '../handler';
 import type { AudioPlayerState } from '../model';
-import { useAudioPlayerController } from '../page/player-controller-token';
-import { changedFields } from '../page/state-changes';
+import { useAudioPlayerController } from '../player-view/player-controller-token';
+import { changedFields } from '../player-view/state-changes';
 import { backgroundIconLook, disabledIconColor } from './icon-looks';
 
 export type SkipDirection = 'previous' | 'next';

@@ -8,10 +8,10 @@ import { PlaylistPlayerController } from '../controller';
 import type { AudioPlayerState } from '../model';
 import { buildSetAsActions } from '../set-as';
 import { identityKey } from './identity-key';
-import { audioPlayerControllerToken, useAudioPlayerController } from './player-controller-token';
+import { audioPlayerControllerToken, useAudioPlayerController } from '../player-view/player-controller-token';
 import { PlayerScreenBody } from './PlayerScreenBody';
 import { SnackBarHost, SnackBarMessenger } from '../../ui/feedback';
-import { TrackListAnimation } from './track-list-animation';
+import { TrackListAnimation } from '../player-view/track-list-animation';
 import { withPageActions } from './with-page-actions';
 
 /**

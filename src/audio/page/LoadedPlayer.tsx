@@ -13,8 +13,8 @@ import { TrackTitleText } from '../controls/TrackTitleText';
 import type { AudioPlayerState } from '../model';
 import { TrackListView } from '../track-list';
 import { ArtworkBackground } from './ArtworkBackground';
-import { ARTWORK_SIDE } from './player-sizes';
-import type { TrackListAnimation } from './track-list-animation';
+import { ARTWORK_SIDE } from '../player-view/player-sizes';
+import type { TrackListAnimation } from '../player-view/track-list-animation';
 
 export interface LoadedPlayerProps {
   readonly state: AudioPlayerState;

@@ -5,9 +5,9 @@ import type { AudioPlayerActivity } from '../../config/model/activity-config';
 import { ErrorDialog } from '../../ui/feedback';
 import type { AudioPlayerState } from '../model';
 import { LoadedPlayer } from './LoadedPlayer';
-import { useAudioPlayerController } from './player-controller-token';
-import { progressThickness, SPINNER_SIZE } from './player-sizes';
-import type { TrackListAnimation } from './track-list-animation';
+import { useAudioPlayerController } from '../player-view/player-controller-token';
+import { progressThickness, SPINNER_SIZE } from '../player-view/player-sizes';
+import type { TrackListAnimation } from '../player-view/track-list-animation';
 
 export interface PlayerScreenBodyProps {
   readonly state: AudioPlayerState;

@@ -10,7 +10,7 @@ import {
   startPlayback,
   setUpPlayerPageWorld,
 } from '../page/test-player-page';
-import { TRACK_LIST_ANIMATION_DURATION } from '../page/track-list-animation';
+import { TRACK_LIST_ANIMATION_DURATION } from '../player-view/track-list-animation';
 import { trackTileText } from './track-tile-text';
 
 const world = setUpPlayerPageWorld();

@@ -5,13 +5,8 @@ import { appConfigToken } from '../../config/model/app-config';
 import { argbToCss } from '../../config/model/color';
 import { useProvided } from '../../toolkit/state';
 import { usePageDrawer } from '../../ui/drawer';
-import {
-  AfterFrameChecks,
-  backgroundDecoration,
-  usePageSlots,
-  usePageTheme,
-  type ActivitySearchSlot,
-} from '../../ui/scaffold';
+import { backgroundDecoration } from '../../ui/decoration';
+import { AfterFrameChecks, usePageSlots, usePageTheme, type ActivitySearchSlot } from '../../ui/scaffold';
 import { DashboardBody } from './DashboardBody';
 
 export interface DashboardScreenProps {

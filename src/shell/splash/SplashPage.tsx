@@ -5,7 +5,7 @@ import { argbToCss } from '../../config/model/color';
 import type { SplashConfig } from '../../config/model/splash-config';
 import { assetBundlePort } from '../../platform/assets';
 import { useProvided } from '../../toolkit/state';
-import { coverDecorationImage } from '../../ui/scaffold';
+import { coverDecorationImage } from '../../ui/decoration';
 import { splashIndicatorAlignment, type Alignment } from './splash-indicator-alignment';
 import { useScreenSize } from './use-screen-size';
 

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
-import { backgroundDecoration } from '../scaffold/decorations';
+import { backgroundDecoration } from '../decoration';
 import { drawerDividerBorder } from './drawer-theme';
 
 export interface DrawerHeaderProps {

@@ -9,7 +9,7 @@ import { usePageDrawer } from '../drawer';
 import type { ActivitySearchSlot } from './activity-search-slot';
 import { AfterFrameChecks } from './after-frame-checks';
 import { crossFadeBodyAndResults } from './CrossFade';
-import { backgroundDecoration } from './decorations';
+import { backgroundDecoration } from '../decoration';
 import { usePageTheme } from './page-theme';
 import { usePageSlots } from './page-slots';
 
