@@ -87,7 +87,10 @@ describe('sleep timer', () => {
     await close('Ok');
   }
 
-  const tick = (ticks = 1) => act(() => vi.advanceTimersByTime(ticks * SLEEP_TIMER_TICK));
+  const tick = (ticks = 1) =>
+    act(() => {
+      vi.advanceTimersByTime(ticks * SLEEP_TIMER_TICK);
+    });
 
   it.each([
     { picked: { hours: 1, minutes: 5 }, label: '1 hours : 5 min : 0 sec', next: '1 hours : 4 min : 59 sec' },

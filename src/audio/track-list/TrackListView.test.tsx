@@ -82,7 +82,10 @@ describe('TrackListView while active', () => {
 describe('TrackListView opening and closing', () => {
   const shownList = () => screen.queryByRole('list', { name: 'Tracks' });
   const press = () => act(() => toggle().click());
-  const settle = () => act(() => vi.advanceTimersByTime(TRACK_LIST_ANIMATION_DURATION));
+  const settle = () =>
+    act(() => {
+      vi.advanceTimersByTime(TRACK_LIST_ANIMATION_DURATION);
+    });
 
   async function openPlayerWithFakeClock() {
     await openLoadedPlayer(world);

@@ -196,7 +196,9 @@ describe('the rating check', () => {
     );
     act(() => screen.getByRole('button', { name: /Rebuild/ }).click());
     expect(showIfDue).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(showIfDue).toHaveBeenCalledTimes(2);
   });
 });

@@ -61,7 +61,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 function drawFrame(): void {
   // The page lies under the dialog's modal layer while one shows, hence `hidden`.
   fireEvent.click(screen.getByRole('button', { name: /Rebuild/, hidden: true }));
-  act(() => vi.advanceTimersToNextFrame());
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 }
 const dialogs = () => screen.queryAllByRole('dialog', { name: 'Rate app' });
 
@@ -88,7 +90,9 @@ async function startDue(rating: Partial<RatingPromptConfigInit> = {}) {
   RatingPromptManager.instance.init(appConfig(rating));
   await settle();
   renderPages();
-  act(() => vi.advanceTimersToNextFrame());
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 }
 
 describe('RatingPromptManager start', () => {
@@ -198,11 +202,15 @@ describe('RatingPromptManager.showIfDue', () => {
     const navigator = navigatorRef.current as NavigatorState;
 
     act(() => navigator.prepare('/ready'));
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(dialogs()).toHaveLength(0);
 
     act(() => void navigator.pushNamed('/ready'));
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(dialogs()).toHaveLength(1);
   });
 

@@ -57,9 +57,13 @@ describe('SnackBarHost', () => {
     });
     expect(screen.getByRole('status')).toHaveTextContent('Ringtone set');
 
-    act(() => vi.advanceTimersByTime(SNACK_BAR_DURATION - 1));
+    act(() => {
+      vi.advanceTimersByTime(SNACK_BAR_DURATION - 1);
+    });
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('Error. Something went wrong');
   });

@@ -184,9 +184,13 @@ describe('ActivityScaffold rating check', () => {
     rebuild();
     rebuild();
     expect(showIfDue).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(showIfDue).toHaveBeenCalledTimes(3);
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(showIfDue).toHaveBeenCalledTimes(3);
   });
 
@@ -200,7 +204,9 @@ describe('ActivityScaffold rating check', () => {
   it('needs no rating prompt to be provided', () => {
     renderPage(() => <RebuildingPage />);
     rebuild();
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(screen.getByRole('button', { name: 'Rebuild 2' })).toBeDefined();
   });
 });
