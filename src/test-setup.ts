@@ -1,7 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { resetPlatformPorts } from './platform/port';
+import { resetLogger, setLogSink } from './toolkit/logger';
+
+// Tests print nothing; one that checks a line records the log.
+beforeEach(() => {
+  resetLogger();
+  setLogSink(() => undefined);
+});
 
 afterEach(() => {
   cleanup();

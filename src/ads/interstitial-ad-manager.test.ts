@@ -13,7 +13,6 @@ let fake: FakeAds;
 let clock: number;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   fake = installFakeAds();
   clock = T;
 });

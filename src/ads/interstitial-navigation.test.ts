@@ -6,14 +6,14 @@ import { StatisticsClient } from '../stats';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { activityWithInterstitials, startStatistics } from './test-fixtures';
+import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
 
 const LOAD_DELAY_MS = 200;
-let lines: unknown[];
+let log: RecordedLog;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
+  log = recordLog();
 });
 
 afterEach(() => {
@@ -40,7 +40,7 @@ describe('an interstitial between two pages, with the web test ads', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeDefined();
     expect(pushed).toEqual([]);
-    expect(lines).toContain(
+    expect(log.of('info')).toContain(
       'Admob interstitial imp InterstitialAd(ca-app-pub-test/interstitial) loaded: WebTestAdsAdapter',
     );
 

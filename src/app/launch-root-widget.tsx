@@ -7,15 +7,15 @@ import { NavigationService, RootApp } from '../shell';
 import { AnalyticsTracker, StatisticsClient } from '../stats';
 import { activityPages } from './activity-pages';
 import { AppFeatures } from './AppFeatures';
-import { developerLog } from '../toolkit/developer-log';
+import { logger } from '../toolkit/logger';
 
 export function registerAnalyticsTracker(): void {
   NavigationService.instance.interceptors.push(AnalyticsTracker.instance);
 }
 
 export function reportAnalyticsInitFailure(error: unknown): void {
-  developerLog('Firebase init(analytics) failed');
-  developerLog(String(error));
+  logger.verbose('Firebase init(analytics) failed');
+  logger.verbose(String(error));
 }
 
 /** Nothing waits for it: the tracker joins the interceptors whenever the start succeeds. */

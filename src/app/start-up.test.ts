@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BannerAdRegistry, InterstitialAdManager } from '../ads';
 import { buildAppConfig } from '../config/generated';
 import { AppConfig } from '../config/model/app-config';
@@ -20,6 +20,7 @@ import { enterGuardedZone } from './guarded-zone';
 import { initializeApp } from './initialize-app';
 import { startAnalytics } from './launch-root-widget';
 import { resetProcessServices } from './testing/reset-process-services';
+import { recordLog } from '../toolkit/testing/recorded-log';
 
 interface StartUpWorld {
   readonly ads: FakeAds;
@@ -118,9 +119,9 @@ describe('analytics start', () => {
   it('logs the failure on two developer-log lines and leaves the tracker out', async () => {
     const analytics = FakeAnalytics.install();
     analytics.failure = new Error('no analytics here');
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = recordLog();
     await startAnalytics();
-    expect(log.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no analytics here']]);
+    expect(log.of('verbose')).toEqual(['Firebase init(analytics) failed', 'Error: no analytics here']);
     expect(NavigationService.instance.interceptors).toEqual([]);
   });
 });

@@ -2,21 +2,12 @@
 import { createHmac } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatisticsServerConfig } from '../config/model/stats-server-config';
 import { FakeAppLifecycle } from '../platform/testing/fake-lifecycle';
 import { StatisticsClient, type InterstitialDelaySetter } from './statistics-client';
 import type { OneShotTimer, TimerScheduler } from './timer-scheduler';
+import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
 
 const THIRTY_MINUTES = 30 * 60 * 1000;
 const APP_KEY = 'd41f7e2a-6c93-4b0e-a815-29c7e0b4f6a1';
@@ -84,13 +75,13 @@ class ManualTimers implements TimerScheduler {
   }
 }
 
-let printed: MockInstance<typeof console.log>;
+let printed: RecordedLog;
 let timers: ManualTimers;
 
 beforeEach(() => {
   requests.length = 0;
   answer = () => emptyReply;
-  printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+  printed = recordLog();
   timers = new ManualTimers();
 });
 
@@ -137,9 +128,9 @@ function flags(target: string) {
   return { l: params.get('l'), f: params.get('f') };
 }
 
-const printedPingLines = () => printed.mock.calls.filter(([line]) => String(line).startsWith('Ping url -> '));
-const printedReplies = () => printed.mock.calls.filter(([value]) => typeof value === 'object');
-const printedFailures = () => printed.mock.calls.filter(([value]) => value instanceof Error);
+const printedPingLines = () => printed.of('info').filter((line) => String(line).startsWith('Ping url -> '));
+const printedReplies = () => printed.of('info').filter((value) => typeof value === 'object');
+const printedFailures = () => printed.of('info').filter((value) => value instanceof Error);
 
 describe('ping cycle', () => {
   it('sends the first ping at once with l=1 and f=0, the query in order, and prints its address', async () => {
@@ -161,7 +152,7 @@ describe('ping cycle', () => {
     const cacheBuster = Number(params[4]?.[1]);
     expect(cacheBuster).toBeGreaterThanOrEqual(before);
     expect(cacheBuster).toBeLessThanOrEqual(after);
-    expect(printed).toHaveBeenCalledWith('Ping url -> ' + origin + target);
+    expect(printed.of('info')).toContainEqual('Ping url -> ' + origin + target);
   });
 
   it('pings again 30 minutes after each ping, with l=0 and f=0', async () => {
@@ -214,7 +205,7 @@ describe('ping cycle', () => {
 
     lifecycle.emit('paused');
     release(emptyReply);
-    await vi.waitFor(() => expect(printed).toHaveBeenCalledWith({}));
+    await vi.waitFor(() => expect(printed.of('info')).toContainEqual({}));
     expect(timers.pendingCount).toBe(0);
 
     answer = () => emptyReply;
@@ -407,7 +398,7 @@ describe('ping reply', () => {
     answer = () => json({ isEnabled: true, interstitialDelay: 60000 });
     startClient();
     await rePingArmed();
-    expect(printed).toHaveBeenCalledWith({ isEnabled: true, interstitialDelay: 60000 });
+    expect(printed.of('info')).toContainEqual({ isEnabled: true, interstitialDelay: 60000 });
   });
 });
 
@@ -437,7 +428,7 @@ describe('interstitial impression event', () => {
     expect(mac).toMatch(/^[A-Za-z0-9_-]{27}$/);
     expect(mac).toBe(createHmac('sha1', SIGNING_KEY).update(`${APP_KEY}:${t}:admob:i`).digest('base64url'));
     expect(target).toContain(`&_s=${mac}`);
-    expect(printed).toHaveBeenCalledWith('Report url -> ' + origin + target);
+    expect(printed.of('info')).toContainEqual('Report url -> ' + origin + target);
   });
 
   it('does not read the reply', async () => {

@@ -8,6 +8,7 @@ import { BufferedSingleListenerSubject } from './buffered-single-listener-subjec
 import { booleanSwitch, integerSwitch, switchesOf } from './ping-reply';
 import { requestOrigin } from './request-origin';
 import { realTimers, type OneShotTimer, type TimerScheduler } from './timer-scheduler';
+import { logger } from '../toolkit/logger';
 
 /** The part of the interstitial manager that the server's reply drives. */
 export interface InterstitialDelaySetter {
@@ -111,10 +112,10 @@ export class StatisticsClient {
         ['f', String(this.takeForegroundFlag())],
         ['_cb', String(Date.now())],
       ]);
-      console.log('Ping url -> ' + uri);
+      logger.info('Ping url -> ' + uri);
       const response = await this.httpClient.getText(uri, { timeoutMs: this.requestTimeoutMs });
       const decoded: unknown = JSON.parse(response.body);
-      console.log(decoded);
+      logger.info(decoded);
       // Applied one by one: a bad switch ends the reply, and those before it stay applied.
       const switches = switchesOf(decoded);
       const isEnabled = switches['isEnabled'];
@@ -134,7 +135,7 @@ export class StatisticsClient {
         );
       }
     } catch (error) {
-      console.log(error);
+      logger.info(error);
     }
     this.armPingTimer();
   }
@@ -180,10 +181,10 @@ export class StatisticsClient {
         ['t', t],
         ['_s', mac],
       ]);
-      console.log('Report url -> ' + uri);
+      logger.info('Report url -> ' + uri);
       await this.httpClient.getText(uri, { timeoutMs: this.requestTimeoutMs });
     } catch (error) {
-      console.log(error);
+      logger.info(error);
     }
   }
 

@@ -10,6 +10,7 @@ import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { AdMobBannerSource } from '../admob-banner-source';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { PageBannerSlot } from './PageBannerSlot';
+import { recordLog } from '../../toolkit/testing/recorded-log';
 
 function page(bannerEnabled: boolean, bannerKinds: readonly string[]): AboutActivity {
   return new AboutActivity({
@@ -122,26 +123,26 @@ describe('a page with a banner', () => {
     { case: 'whose response names no adapter', responseInfo: {}, shown: 'null' },
   ])('writes the impression line of a banner $case', async ({ responseInfo, shown }) => {
     registerUnits('unit-1');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = recordLog();
     await renderDrawn(<PageBannerSlot activity={bannerPage} />);
     const banner = onlyBanner();
 
     banner.loaded(responseInfo);
     banner.impress();
 
-    expect(log).toHaveBeenCalledExactlyOnceWith('Admob banner imp FakeBannerAd(unit-1) loaded: ' + shown);
+    expect(log.of('info')).toEqual(['Admob banner imp FakeBannerAd(unit-1) loaded: ' + shown]);
   });
 
   it('keeps its strip, and logs nothing, when the banner fails to load', async () => {
     registerUnits('unit-1');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = recordLog();
     await renderDrawn(<PageBannerSlot activity={bannerPage} />);
 
     act(() => onlyBanner().failToLoad());
 
     expect(screen.getByTestId('banner-ad-host')).toBeInTheDocument();
     expect(ads.banners).toHaveLength(1);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.of('info')).toEqual([]);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   settle,
   setUpControllerWorld,
 } from './test-world';
+import { recordLog } from '../../toolkit/testing/recorded-log';
 
 const world = setUpControllerWorld();
 
@@ -308,7 +309,7 @@ describe('the end of the playlist', () => {
 
 describe('failures', () => {
   it('shows a failed start, empties the holder, still writes the route and logs the missing handler', async () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = recordLog();
     const other = await world.openLoaded(OTHER_ROUTE);
     await pressPlay(other);
     const controller = await world.openLoaded();
@@ -324,7 +325,7 @@ describe('failures', () => {
     expect(AudioHandlerHolder.instance.handler).toBeUndefined();
     expect(world.nowPlaying.state.playerRoute).toBe(ROUTE);
     expect(controller.state.isActive).toBe(true);
-    expect(log).toHaveBeenCalledWith('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+    expect(log.of('verbose')).toContainEqual('audioHandler is null, TRY RUNNING IN RELEASE MODE');
     expect(world.engines.created).toHaveLength(1);
     expect(lastEngine(world).calls).toContain('stop');
   });

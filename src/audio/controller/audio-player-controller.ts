@@ -18,7 +18,7 @@ import {
 import { AudioPlayerState, mediaStateSnapshots, PlayerError, type AudioPlayerType } from '../model';
 import { isPlaylistEnd } from './playlist-end';
 import { SubscriptionSlots } from './subscription-slots';
-import { developerLog } from '../../toolkit/developer-log';
+import { logger } from '../../toolkit/logger';
 
 type SubscriptionName =
   'mediaState' | 'nowPlaying' | 'playing' | 'duration' | 'position' | 'error' | 'artwork';
@@ -124,7 +124,7 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     this.nowPlaying.setPlayerRoute(route);
     const handler = holder.handler;
     if (handler === undefined) {
-      developerLog(NO_HANDLER_LOG_LINE);
+      logger.verbose(NO_HANDLER_LOG_LINE);
       return;
     }
     this.subscribeMediaState();

@@ -46,7 +46,6 @@ const pages: ActivityPages = {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   http = FakeHttp.install();
   overlays = FakeSystemOverlays.install();
   backButton = FakeBackButton.install();

@@ -15,7 +15,6 @@ let client: StatisticsClient;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   http = FakeHttp.install();
   overlays = FakeSystemOverlays.install();
   FakeAppLifecycle.install();

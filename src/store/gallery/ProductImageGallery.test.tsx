@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { productJson, type ProductFixture } from '../models/test-products';
 import {
   findProductTitle,
@@ -17,7 +17,6 @@ const IMAGES = ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg', 'https
 let world: StoreWorld;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   world = installStoreWorld();
 });
 

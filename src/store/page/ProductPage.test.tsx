@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GraphQlException } from '../../platform/graphql';
 import { renderPage } from '../../ui/scaffold/test-page';
 import { Provider } from '../../toolkit/state/provider';
@@ -21,7 +21,6 @@ const GENERAL = 'There was an error while trying to load product';
 let world: StoreWorld;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   world = installStoreWorld();
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GraphQlException } from '../../platform/graphql';
 import { productJson } from '../models/test-products';
 import {
@@ -26,7 +26,6 @@ const PLATE_JSON = productJson({ id: PLATE, title: 'Plate', imageUrls: [] });
 let world: StoreWorld;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   world = installStoreWorld();
   for (const product of [MUG_JSON, CUP_JSON, PLATE_JSON]) world.store.putProduct(product);
 });
