@@ -21,7 +21,15 @@ class Tile extends fieldRecord<TileInit>()({ glazed: false }, Shape) {
   }
 }
 
+class Plain extends fieldRecord<TileInit>()({ glazed: false }, Shape) {}
+
 describe('fieldRecord', () => {
+  it('is equal by the base fields, then its own, in table order, unless it gives its own list', () => {
+    expect(new Plain({ name: 'a', label: 'x' }).props).toEqual(['a', 4, 'x', false]);
+    expect(new Plain({ name: 'a' }).equals(new Plain({ name: 'a', glazed: false }))).toBe(true);
+    expect(new Plain({ name: 'a' }).equals(new Plain({ name: 'b' }))).toBe(false);
+  });
+
   it.each([
     { init: { name: 'a' }, fields: { name: 'a', sides: 4, label: undefined, glazed: false } },
     {
