@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetPlatformPorts } from './platform/port';
 import { resetLogger, setLogSink } from './toolkit/logger';
+import { resetProcessServices } from './toolkit/process-services';
 
 // Tests print nothing; one that checks a line records the log.
 beforeEach(() => {
@@ -12,5 +13,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  resetProcessServices();
   resetPlatformPorts();
 });

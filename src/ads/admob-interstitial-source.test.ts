@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAds } from '../platform/testing/fake-ads';
-import { StatisticsClient } from '../stats';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { activityWithInterstitials, installFakeAds, startStatistics } from './test-fixtures';
@@ -21,8 +20,6 @@ beforeEach(() => {
   manager.registerInterstitialSource(source);
   manager.attachSources();
 });
-
-afterEach(() => StatisticsClient.resetInstance());
 
 const flags = () => ({
   status: source.status,

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAds, FakeInterstitialAd } from '../platform/testing/fake-ads';
-import { StatisticsClient } from '../stats';
 import type { AdsRemoteSwitches } from './ads-remote-switches';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
@@ -16,8 +15,6 @@ beforeEach(() => {
   fake = installFakeAds();
   clock = T;
 });
-
-afterEach(() => StatisticsClient.resetInstance());
 
 interface Setup {
   readonly units?: readonly string[];

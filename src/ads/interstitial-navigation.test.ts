@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adsSdkPort, WebAdsSdk } from '../platform/ads';
 import { NavigationService } from '../shell';
-import { StatisticsClient } from '../stats';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { activityWithInterstitials, startStatistics } from './test-fixtures';
@@ -18,8 +17,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  NavigationService.resetInstance();
-  StatisticsClient.resetInstance();
 });
 
 describe('an interstitial between two pages, with the web test ads', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BannerAdRegistry, InterstitialAdManager } from '../ads';
 import { buildAppConfig } from '../config/generated';
 import { AppConfig } from '../config/model/app-config';
@@ -19,7 +19,6 @@ import { configureCrashReporting, setCrashReportingScope, tagEventWithActivity }
 import { enterGuardedZone } from './guarded-zone';
 import { initializeApp } from './initialize-app';
 import { startAnalytics } from './launch-root-widget';
-import { resetProcessServices } from './testing/reset-process-services';
 import { recordLog } from '../toolkit/testing/recorded-log';
 
 interface StartUpWorld {
@@ -44,9 +43,6 @@ function withoutAdUnits(config: AppConfig): AppConfig {
 
 const interceptorKinds = () =>
   NavigationService.instance.interceptors.map((interceptor) => interceptor.constructor.name);
-
-beforeEach(() => resetProcessServices());
-afterEach(() => resetProcessServices());
 
 describe('initializeApp', () => {
   it('on Android 4.4 (SDK 19) pings the statistics server but starts no ads and registers no interceptor', async () => {

@@ -1,5 +1,6 @@
 import type { ActivityConfig } from '../config/model/activity-config';
 import type { NavigationInterceptor } from '../toolkit/navigation';
+import { registerProcessService } from '../toolkit/process-services';
 
 /** Sits among the navigation interceptors once analytics has started; it records nothing of its own. */
 export class AnalyticsTracker implements NavigationInterceptor<ActivityConfig> {
@@ -19,3 +20,5 @@ export class AnalyticsTracker implements NavigationInterceptor<ActivityConfig> {
     return false;
   }
 }
+
+registerProcessService(() => AnalyticsTracker.resetInstance());

@@ -2,7 +2,7 @@
 import { createHmac } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatisticsServerConfig } from '../config/model/stats-server-config';
 import { FakeAppLifecycle } from '../platform/testing/fake-lifecycle';
 import { StatisticsClient, type InterstitialDelaySetter } from './statistics-client';
@@ -83,10 +83,6 @@ beforeEach(() => {
   answer = () => emptyReply;
   printed = recordLog();
   timers = new ManualTimers();
-});
-
-afterEach(() => {
-  StatisticsClient.resetInstance();
 });
 
 class RecordingInterstitialManager implements InterstitialDelaySetter {

@@ -9,6 +9,7 @@ import { booleanSwitch, integerSwitch, switchesOf } from './ping-reply';
 import { requestOrigin } from './request-origin';
 import { realTimers, type OneShotTimer, type TimerScheduler } from './timer-scheduler';
 import { logger } from '../toolkit/logger';
+import { registerProcessService } from '../toolkit/process-services';
 
 /** The part of the interstitial manager that the server's reply drives. */
 export interface InterstitialDelaySetter {
@@ -207,3 +208,5 @@ export class StatisticsClient {
     this.pingTimer = undefined;
   }
 }
+
+registerProcessService(() => StatisticsClient.resetInstance());

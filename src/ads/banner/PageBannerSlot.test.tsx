@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AboutActivity } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { adsSdkPort } from '../../platform/ads';
@@ -36,8 +36,6 @@ beforeEach(() => {
   ads = new FakeAds();
   adsSdkPort.install(ads);
 });
-
-afterEach(() => BannerAdRegistry.resetInstance());
 
 function registerUnits(...adUnitIds: string[]): void {
   for (const id of adUnitIds) BannerAdRegistry.instance.registerBannerSource(new AdMobBannerSource(id));

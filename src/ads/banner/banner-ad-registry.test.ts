@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AboutActivity } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { AdMobBannerSource } from '../admob-banner-source';
 import { BannerAdRegistry } from './banner-ad-registry';
-
-afterEach(() => BannerAdRegistry.resetInstance());
 
 describe('banner unit registration', () => {
   it('keeps the units in registration order and gives each of them the registry', () => {

@@ -1,6 +1,7 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { NavigationInterceptor } from '../../toolkit/navigation';
 import type { AdMobBannerSource } from '../admob-banner-source';
+import { registerProcessService } from '../../toolkit/process-services';
 
 /**
  * The process-wide list of banner units that pages pick their banner from. It sits among the navigation
@@ -38,3 +39,5 @@ export class BannerAdRegistry implements NavigationInterceptor<ActivityConfig> {
     return false;
   }
 }
+
+registerProcessService(() => BannerAdRegistry.resetInstance());

@@ -1,7 +1,7 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardActivity } from '../../config/model/activity-config';
 import { DashboardCardView, NativeAdDashboardCard, type DashboardCard } from '../../config/model/cards';
 import { ColorSchemeSpec } from '../../config/model/color-scheme';
@@ -70,8 +70,6 @@ beforeEach(() => {
   adsSdkPort.install(ads);
   removed = [];
 });
-
-afterEach(() => NativeAdRegistry.resetInstance());
 
 function registerUnits(...adUnitIds: string[]): void {
   for (const id of adUnitIds) NativeAdRegistry.instance.registerNativeSource(new AdMobNativeSource(id));

@@ -32,7 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AudioHandlerHolder.resetInstance();
   nowPlaying.close();
 });
 

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { DashboardCard } from '../../config/model/cards';
 import { configAudioPlayerActivity, configBaseTheme, configSecondDashboard } from '../../config/generated';
@@ -17,8 +17,6 @@ import { FakeUrlLauncher } from '../../platform/testing/fake-url-launcher';
 import { type NavigationInterceptor, Navigator } from '../../toolkit/navigation';
 import { NavigationService } from '../navigation/navigation-service';
 import { renderDashboardCard } from './render-dashboard-card';
-
-afterEach(() => NavigationService.resetInstance());
 
 class RecordingInterceptor implements NavigationInterceptor<ActivityConfig> {
   readonly log: string[] = [];

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AboutActivity, type ActivityConfig } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { NavigationService } from './navigation-service';
@@ -37,8 +37,6 @@ class RecordingInterceptor implements NavigationInterceptor<ActivityConfig> {
     return this.takes;
   }
 }
-
-afterEach(() => NavigationService.resetInstance());
 
 describe('NavigationService.navigate', () => {
   it('goes ahead after one turn of the event loop when no interceptor is registered', async () => {

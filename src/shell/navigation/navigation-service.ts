@@ -1,6 +1,7 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { NavigationInterceptor, NavigatorState } from '../../toolkit/navigation';
 import { forEachUnchanged } from './guarded-walk';
+import { registerProcessService } from '../../toolkit/process-services';
 
 /** Every opening of an activity goes through here, so interceptors (interstitials, banners, analytics) hear of it. */
 export class NavigationService {
@@ -49,6 +50,8 @@ export class NavigationService {
     await this.pushActivityRoute(activity, navigator);
   }
 }
+
+registerProcessService(() => NavigationService.resetInstance());
 
 function requireActivity(activity: ActivityConfig | null | undefined): asserts activity is ActivityConfig {
   if (activity == null) throw new TypeError('An activity is required to navigate.');

@@ -32,7 +32,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  RatingPromptManager.resetInstance();
 });
 
 function appConfig(rating: Partial<RatingPromptConfigInit> = {}): AppConfig {

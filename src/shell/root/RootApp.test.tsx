@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RatingPromptManager } from '../rating';
 import { buildAppConfig, configStatsServer, homeDashboardRoute } from '../../config/generated';
 import type { ActivityPages } from '../../config/model/activity-pages';
 import { AppConfig } from '../../config/model/app-config';
@@ -16,7 +15,6 @@ import {
 } from '../../platform/testing';
 import { StatisticsClient } from '../../stats';
 import { useProvided } from '../../toolkit/state';
-import { NavigationService } from '../navigation/navigation-service';
 import { type NowPlayingHolder, nowPlayingHolderToken } from '../../audio';
 import { RootApp } from './RootApp';
 import type { RootAppInitHook } from './root-app-init-hooks';
@@ -60,9 +58,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  StatisticsClient.resetInstance();
-  NavigationService.resetInstance();
-  RatingPromptManager.resetInstance();
   vi.useRealTimers();
 });
 

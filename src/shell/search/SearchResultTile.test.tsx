@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StoreProductActivity, type ActivityConfig } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import type { NavigationInterceptor } from '../../toolkit/navigation';
@@ -10,8 +10,6 @@ import { searchedProductActivity } from './product-result-page';
 import { SearchResultTile } from './SearchResultTile';
 import { findable, type FindableInit } from './test-fixtures';
 import { renderSearchPage } from './test-render';
-
-afterEach(() => NavigationService.resetInstance());
 
 class RecordingInterceptor implements NavigationInterceptor<ActivityConfig> {
   readonly log: string[] = [];

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { JSX, ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildAppConfig, configAudioPlayerActivity, configSecondDashboard } from '../../config/generated';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { useProvided } from '../../toolkit/state';
@@ -14,8 +14,6 @@ import { SearchOpened } from './search-event';
 import { searchBarControllerToken } from './search-tokens';
 import { configOf, findable } from './test-fixtures';
 import { renderSearchPage } from './test-render';
-
-afterEach(() => NavigationService.resetInstance());
 
 // Nothing in this app's pages opens search: the tests open it as an app-bar action would.
 function SearchOpener(): JSX.Element {

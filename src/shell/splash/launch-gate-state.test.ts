@@ -25,8 +25,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  StatisticsClient.resetInstance();
-  NavigationService.resetInstance();
   vi.useRealTimers();
 });
 
