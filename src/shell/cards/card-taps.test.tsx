@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../../config/model/activity-config';
 import type { DashboardCard } from '../../config/model/cards';
 import { configAudioPlayerActivity, configBaseTheme, configSecondDashboard } from '../../config/generated';
 import {
@@ -14,22 +13,10 @@ import {
   configStoreLinkCard,
 } from '../../config/generated/cards';
 import { FakeUrlLauncher } from '../../platform/testing/fake-url-launcher';
-import { type NavigationInterceptor, Navigator } from '../../toolkit/navigation';
+import { Navigator } from '../../toolkit/navigation';
+import { RecordingInterceptor } from '../navigation/testing/recording-interceptor';
 import { NavigationService } from '../navigation/navigation-service';
 import { renderDashboardCard } from './render-dashboard-card';
-
-class RecordingInterceptor implements NavigationInterceptor<ActivityConfig> {
-  readonly log: string[] = [];
-
-  onNavigate(activity: ActivityConfig): void {
-    this.log.push(`onNavigate ${activity.route}`);
-  }
-
-  intercept(activity: ActivityConfig): boolean {
-    this.log.push(`intercept ${activity.route}`);
-    return false;
-  }
-}
 
 /** The card on a first page, and a page for each activity a card can open. */
 function renderOnPage(card: DashboardCard): void {

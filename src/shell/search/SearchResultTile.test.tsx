@@ -1,28 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { StoreProductActivity, type ActivityConfig } from '../../config/model/activity-config';
+import { StoreProductActivity } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
-import type { NavigationInterceptor } from '../../toolkit/navigation';
+import { RecordingInterceptor } from '../navigation/testing/recording-interceptor';
 import { NavigationService } from '../navigation/navigation-service';
 import { SearchResult } from './search-result';
 import { searchedProductActivity } from './product-result-page';
 import { SearchResultTile } from './SearchResultTile';
 import { findable, type FindableInit } from './test-fixtures';
 import { renderSearchPage } from './test-render';
-
-class RecordingInterceptor implements NavigationInterceptor<ActivityConfig> {
-  readonly log: string[] = [];
-
-  onNavigate(activity: ActivityConfig): void {
-    this.log.push(`onNavigate ${activity.route}`);
-  }
-
-  intercept(activity: ActivityConfig): boolean {
-    this.log.push(`intercept ${activity.route}`);
-    return false;
-  }
-}
 
 function renderTile(init: Partial<FindableInit> = {}, imageUrl?: string) {
   const activity = findable({ route: '/radio', title: 'Radio', keywords: ['radio'], ...init });

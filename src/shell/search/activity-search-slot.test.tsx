@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import type { JSX, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig, configAudioPlayerActivity, configSecondDashboard } from '../../config/generated';
-import type { ActivityConfig } from '../../config/model/activity-config';
 import { useProvided } from '../../toolkit/state';
 import { DashboardScreen } from '../dashboard';
-import type { NavigationInterceptor } from '../../toolkit/navigation';
+import { RecordingInterceptor } from '../navigation/testing/recording-interceptor';
 import { NavigationService } from '../navigation/navigation-service';
 import { ActivityScaffold, type ActivitySearchSlot } from '../../ui/scaffold';
 import { createActivitySearchSlot } from './activity-search-slot';
@@ -32,19 +31,6 @@ function withOpener(slot: ActivitySearchSlot): ActivitySearchSlot {
       </Scope>
     ),
   };
-}
-
-class RecordingInterceptor implements NavigationInterceptor<ActivityConfig> {
-  readonly log: string[] = [];
-
-  onNavigate(activity: ActivityConfig): void {
-    this.log.push(`onNavigate ${activity.route}`);
-  }
-
-  intercept(activity: ActivityConfig): boolean {
-    this.log.push(`intercept ${activity.route}`);
-    return false;
-  }
 }
 
 const pageSearch = createActivitySearchSlot('page');
