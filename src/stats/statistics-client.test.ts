@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { RequestListener } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatisticsServerConfig } from '../config/model/stats-server-config';
 import { FakeAppLifecycle } from '../platform/testing/fake-lifecycle';
+import { LoopbackServer } from '../platform/testing/loopback-server';
 import { StatisticsClient, type InterstitialDelaySetter } from './statistics-client';
 import type { OneShotTimer, TimerScheduler } from './timer-scheduler';
 import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
@@ -25,7 +25,7 @@ const emptyReply: Reply = { status: 200, body: '{}' };
 const requests: string[] = [];
 let answer: (target: string) => Answer | Promise<Answer> = () => emptyReply;
 
-const server = createServer((request, response) => {
+const answerRequest: RequestListener = (request, response) => {
   const target = request.url ?? '';
   requests.push(target);
   void Promise.resolve(answer(target)).then((reply) => {
@@ -34,18 +34,16 @@ const server = createServer((request, response) => {
       .writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/json' })
       .end(reply.body);
   });
-});
+};
+let server: LoopbackServer;
 let origin = '';
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await LoopbackServer.start(answerRequest);
+  origin = server.origin;
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 /** The client's clock for its re-ping; sockets and request time-outs keep real time. */
 class ManualTimers implements TimerScheduler {

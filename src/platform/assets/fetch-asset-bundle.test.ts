@@ -1,14 +1,13 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LoopbackServer } from '../testing/loopback-server';
 import { FetchAssetBundle } from './fetch-asset-bundle';
 
 const IMAGE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
-let server: Server;
+let server: LoopbackServer;
 let baseUrl: string;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
+  server = await LoopbackServer.start((request, response) => {
     // The test page's origin differs from the server's, and happy-dom checks CORS with a preflight.
     response.setHeader('Access-Control-Allow-Origin', '*');
     if (request.method === 'OPTIONS') {
@@ -21,13 +20,10 @@ beforeAll(async () => {
       response.end('not found');
     }
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/app/`;
+  baseUrl = `${server.origin}/app/`;
 });
 
-afterAll(async () => {
-  await new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
-});
+afterAll(() => server.close());
 
 describe('FetchAssetBundle', () => {
   it('builds addresses under the base, with each path segment encoded', () => {
