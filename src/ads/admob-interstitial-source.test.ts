@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAds } from '../platform/testing/fake-ads';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
-import { activityWithInterstitials, installFakeAds, startStatistics } from './test-fixtures';
+import { activityWithInterstitials, installFakeAds, startStatistics } from './testing/fixtures';
 import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
 
 const pageWithInterstitials = activityWithInterstitials(['adMobInterstitial']);

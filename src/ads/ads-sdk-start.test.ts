@@ -5,7 +5,7 @@ import { AdMobBannerSource } from './admob-banner-source';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { AdMobNativeSource } from './admob-native-source';
 import { adsSdkStart } from './ads-sdk-start';
-import { installFakeAds } from './test-fixtures';
+import { installFakeAds } from './testing/fixtures';
 import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
 
 const twoAdapters: InitializationStatus = {

@@ -3,7 +3,7 @@ import type { FakeAds, FakeInterstitialAd } from '../platform/testing/fake-ads';
 import type { AdsRemoteSwitches } from './ads-remote-switches';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
-import { activityWithInterstitials, installFakeAds, startStatistics, switchesWith } from './test-fixtures';
+import { activityWithInterstitials, installFakeAds, startStatistics, switchesWith } from './testing/fixtures';
 
 const T = 1_700_000_000_000;
 const withAdMob = activityWithInterstitials(['adMobInterstitial']);

@@ -4,7 +4,7 @@ import { adsSdkPort, WebAdsSdk } from '../platform/ads';
 import { NavigationService } from '../shell';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
-import { activityWithInterstitials, startStatistics } from './test-fixtures';
+import { activityWithInterstitials, startStatistics } from './testing/fixtures';
 import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
 
 const LOAD_DELAY_MS = 200;

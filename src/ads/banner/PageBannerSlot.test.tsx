@@ -5,7 +5,7 @@ import { AboutActivity } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { adsSdkPort } from '../../platform/ads';
 import { FakeAds, type FakeBannerAd } from '../../platform/testing/fake-ads';
-import { drawNextFrame } from '../../toolkit/frame/testing';
+import { drawNextFrame } from '../../toolkit/testing/frames';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { AdMobBannerSource } from '../admob-banner-source';
 import { BannerAdRegistry } from './banner-ad-registry';

@@ -20,7 +20,7 @@ import { FakeAds, type FakeNativeAd } from '../../platform/testing/fake-ads';
 import { CardRemovalContext } from '../../ui/cards';
 import { DashboardSliverGrid, NativeAdCardContext } from '../../shell';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
-import { drawNextFrame } from '../../toolkit/frame/testing';
+import { drawNextFrame } from '../../toolkit/testing/frames';
 import { AdMobNativeSource } from '../admob-native-source';
 import { NativeAdDashboardCardView } from './NativeAdDashboardCardView';
 import { NativeAdRegistry } from './native-ad-registry';

@@ -12,7 +12,7 @@ import {
   runningHandler,
   settle,
   setUpControllerWorld,
-} from './test-world';
+} from './testing/world';
 import { recordLog } from '../../toolkit/testing/recorded-log';
 
 const world = setUpControllerWorld();

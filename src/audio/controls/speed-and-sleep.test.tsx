@@ -8,7 +8,7 @@ import {
   startPlayback,
   stopFromNotification,
   setUpPlayerPageWorld,
-} from '../page/test-player-page';
+} from '../page/testing/player-page';
 import { SLEEP_TIMER_TICK } from './sleep-countdown';
 
 const world = setUpPlayerPageWorld();

@@ -12,7 +12,7 @@ import {
   renderPlayerPage,
   stopFromNotification,
   setUpPlayerPageWorld,
-} from './test-player-page';
+} from './testing/player-page';
 
 const world = setUpPlayerPageWorld();
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { openLoadedPlayer, playerActivity, setUpPlayerPageWorld } from '../page/test-player-page';
+import { openLoadedPlayer, playerActivity, setUpPlayerPageWorld } from '../page/testing/player-page';
 import { recordLog } from '../../toolkit/testing/recorded-log';
 
 const world = setUpPlayerPageWorld();

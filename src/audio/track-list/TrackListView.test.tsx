@@ -9,7 +9,7 @@ import {
   runningHandler,
   startPlayback,
   setUpPlayerPageWorld,
-} from '../page/test-player-page';
+} from '../page/testing/player-page';
 import { TRACK_LIST_ANIMATION_DURATION } from '../player-view/track-list-animation';
 import { trackTileText } from './track-tile-text';
 

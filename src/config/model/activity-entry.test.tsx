@@ -15,7 +15,7 @@ import { SpacerCard } from './cards';
 import { GridTile } from './grid-tile';
 import { IconGlyphSpec } from './style-specs';
 import { Playlist } from './tracks';
-import { aboutSettings, appConfigWith, dashboardSettings } from './test-fixtures';
+import { aboutSettings, appConfigWith, dashboardSettings } from './testing/fixtures';
 
 function AboutStub({ activity, scrollRef }: AboutPageProps) {
   useEffect(() => {

@@ -3,7 +3,7 @@ import { DashboardActivityEntry } from './activity-entry';
 import { DashboardCardView, DashboardEntryRef, LinkCard, SpacerCard } from './cards';
 import { GridTile } from './grid-tile';
 import { CornerRadiiSpec, IconLookSpec, InsetsSpec, OutlineSpec, RoundedShapeSpec } from './style-specs';
-import { appConfigWith, dashboardSettings } from './test-fixtures';
+import { appConfigWith, dashboardSettings } from './testing/fixtures';
 
 const cardFields = {
   margin: InsetsSpec.all(0),

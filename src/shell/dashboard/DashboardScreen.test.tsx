@@ -8,7 +8,7 @@ import { appConfigToken } from '../../config/model/app-config';
 import { Navigator } from '../../toolkit/navigation';
 import { createProviderToken, Cubit, Provider, useHolderState, useProvided } from '../../toolkit/state';
 import { ratingPromptToken, type ActivitySearchSlot } from '../../ui/scaffold';
-import { barShadow } from '../../ui/app-bar/test-bar-shadow';
+import { barShadow } from '../../ui/app-bar/testing/bar-shadow';
 import { DashboardScreen } from './DashboardScreen';
 
 function renderDashboard(page: () => ReactNode, wrap: (app: ReactNode) => ReactNode = (app) => app) {

@@ -14,7 +14,7 @@ import { DAY_MS } from './rating-conditions';
 import type { RatingDialogRequest } from './rating-dialog-presenter';
 import { RatingPromptHost } from './RatingPromptHost';
 import { RatingPromptManager } from './rating-prompt-manager';
-import { TestPreferences } from './test-preferences';
+import { TestPreferences } from './testing/preferences';
 
 const T0 = Date.UTC(2024, 2, 10, 12);
 const MESSAGE = 'Would you rate us?';

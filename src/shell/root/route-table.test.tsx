@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig, configActivities, homeDashboardRoute } from '../../config/generated';
 import { AboutActivityEntry, DashboardActivityEntry } from '../../config/model/activity-entry';
 import { AppConfig } from '../../config/model/app-config';
-import { aboutSettings, appConfigWith, dashboardSettings } from '../../config/model/test-fixtures';
+import { aboutSettings, appConfigWith, dashboardSettings } from '../../config/model/testing/fixtures';
 import { FakeCrashReporter } from '../../platform/testing';
 import { NavigationBreadcrumbObserver } from '../../platform/crash-reporter/navigation-breadcrumbs';
 import { RouteOrientationObserver } from '../navigation/route-orientation-observer';

@@ -8,8 +8,8 @@ import { NavigationService } from '../navigation/navigation-service';
 import { SearchResult } from './search-result';
 import { searchedProductActivity } from './product-result-page';
 import { SearchResultTile } from './SearchResultTile';
-import { findable, type FindableInit } from './test-fixtures';
-import { renderSearchPage } from './test-render';
+import { findable, type FindableInit } from './testing/fixtures';
+import { renderSearchPage } from './testing/render';
 
 function renderTile(init: Partial<FindableInit> = {}, imageUrl?: string) {
   const activity = findable({ route: '/radio', title: 'Radio', keywords: ['radio'], ...init });

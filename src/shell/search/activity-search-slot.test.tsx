@@ -11,8 +11,8 @@ import { ActivityScaffold, type ActivitySearchSlot } from '../../ui/scaffold';
 import { createActivitySearchSlot } from './activity-search-slot';
 import { SearchOpened } from './search-event';
 import { searchBarControllerToken } from './search-tokens';
-import { configOf, findable } from './test-fixtures';
-import { renderSearchPage } from './test-render';
+import { configOf, findable } from './testing/fixtures';
+import { renderSearchPage } from './testing/render';
 
 // Nothing in this app's pages opens search: the tests open it as an app-bar action would.
 function SearchOpener(): JSX.Element {

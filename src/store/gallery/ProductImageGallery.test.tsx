@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productJson, type ProductFixture } from '../models/test-products';
+import { productJson, type ProductFixture } from '../testing/products';
 import {
   findProductTitle,
   installStoreWorld,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeCrashReporter } from '../../platform/testing';
-import { productJson, type ProductFixture } from '../models/test-products';
+import { productJson, type ProductFixture } from '../testing/products';
 import {
   findProductTitle,
   installStoreWorld,

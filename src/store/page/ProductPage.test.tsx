@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GraphQlException } from '../../platform/graphql';
-import { renderPage } from '../../ui/scaffold/test-page';
+import { renderPage } from '../../ui/scaffold/testing/page';
 import { Provider } from '../../toolkit/state/provider';
 import { StoreProductPage as AppStoreProductPage } from '../index';
-import { productJson } from '../models/test-products';
+import { productJson } from '../testing/products';
 import { storeProvidersToken } from '../providers/store-providers';
 import {
   findProductTitle,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GraphQlException } from '../../platform/graphql';
-import { productJson } from '../models/test-products';
+import { productJson } from '../testing/products';
 import {
   findProductTitle,
   installStoreWorld,

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type JSX } from 'react';
 import { describe, expect, it } from 'vitest';
 import { configSecondDashboardTheme } from '../../config/generated/themes';
-import { renderPage } from '../scaffold/test-page';
+import { renderPage } from '../scaffold/testing/page';
 import { useActionContext } from './action-context';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { HeaderFlexibleSpace } from './HeaderFlexibleSpace';
-import { barShadow } from './test-bar-shadow';
+import { barShadow } from './testing/bar-shadow';
 import { useScrollOffset } from './use-scroll-offset';
 
 function Dashboard(): JSX.Element {

@@ -14,11 +14,11 @@ import {
 } from '../../config/model/style-specs';
 import { Cubit, Provider, useHolderState, createProviderToken, useProvided } from '../../toolkit/state';
 import { assetBundlePort, type AssetBundle } from '../../platform/assets';
-import { barShadow } from '../app-bar/test-bar-shadow';
+import { barShadow } from '../app-bar/testing/bar-shadow';
 import type { ActivitySearchSlot } from './activity-search-slot';
 import { ActivityScaffold } from './ActivityScaffold';
 import { ratingPromptToken } from './after-frame-checks';
-import { pageActivity, renderPage } from './test-page';
+import { pageActivity, renderPage } from './testing/page';
 
 function renderScaffold(overrides: Partial<AboutActivityInit> = {}, overAnotherPage = true) {
   return renderPage(() => <ActivityScaffold activity={pageActivity(overrides)} body={<p>Page body</p>} />, {

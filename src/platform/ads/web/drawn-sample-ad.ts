@@ -1,5 +1,5 @@
 import type { AdError, ResponseInfo } from '../ads-sdk';
-import { NO_FILL_ERROR, scheduleTestLoad, testResponseInfo } from './test-ad-loading';
+import { NO_FILL_ERROR, scheduleTestLoad, testResponseInfo } from './sample-ad-loading';
 import type { WebAdsBehaviour } from './web-ads-behaviour';
 
 type Phase =

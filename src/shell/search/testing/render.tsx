@@ -1,12 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { buildAppConfig, configBaseTheme } from '../../config/generated';
-import { activityPagesToken, type ActivityPages } from '../../config/model/activity-pages';
-import type { AppConfig } from '../../config/model/app-config';
-import { appConfigToken } from '../../config/model/app-config';
-import { Navigator, type NavigatorState, type RouteTable } from '../../toolkit/navigation';
-import { Provider } from '../../toolkit/state';
+import { buildAppConfig, configBaseTheme } from '../../../config/generated';
+import { activityPagesToken, type ActivityPages } from '../../../config/model/activity-pages';
+import type { AppConfig } from '../../../config/model/app-config';
+import { appConfigToken } from '../../../config/model/app-config';
+import { Navigator, type NavigatorState, type RouteTable } from '../../../toolkit/navigation';
+import { Provider } from '../../../toolkit/state';
 
 export interface SearchRenderOptions {
   readonly appConfig?: AppConfig;

@@ -1,12 +1,12 @@
-import { AboutActivity, IconGlyphSpec, StatisticsServerConfig } from '../config';
-import { adsSdkPort } from '../platform/ads';
-import { httpPort } from '../platform/http';
-import { lifecyclePort } from '../platform/lifecycle';
-import { FakeAds } from '../platform/testing/fake-ads';
-import { FakeHttp } from '../platform/testing/fake-http';
-import { FakeAppLifecycle } from '../platform/testing/fake-lifecycle';
-import { StatisticsClient, type InterstitialDelaySetter } from '../stats';
-import type { AdsRemoteSwitches } from './ads-remote-switches';
+import { AboutActivity, IconGlyphSpec, StatisticsServerConfig } from '../../config';
+import { adsSdkPort } from '../../platform/ads';
+import { httpPort } from '../../platform/http';
+import { lifecyclePort } from '../../platform/lifecycle';
+import { FakeAds } from '../../platform/testing/fake-ads';
+import { FakeHttp } from '../../platform/testing/fake-http';
+import { FakeAppLifecycle } from '../../platform/testing/fake-lifecycle';
+import { StatisticsClient, type InterstitialDelaySetter } from '../../stats';
+import type { AdsRemoteSwitches } from '../ads-remote-switches';
 
 export function activityWithInterstitials(interstitialKinds: readonly string[]): AboutActivity {
   return new AboutActivity({

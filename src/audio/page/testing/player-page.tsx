@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect } from 'vitest';
-import { configAudioPlayerActivity } from '../../config/generated/activities';
-import { AudioPlayerActivity, type AudioPlayerActivityInit } from '../../config/model/activity-config';
-import { Playlist, PlaylistTrack, TrackInfo } from '../../config/model/tracks';
-import type { MediaItem } from '../../platform/audio-service';
+import { configAudioPlayerActivity } from '../../../config/generated/activities';
+import { AudioPlayerActivity, type AudioPlayerActivityInit } from '../../../config/model/activity-config';
+import { Playlist, PlaylistTrack, TrackInfo } from '../../../config/model/tracks';
+import type { MediaItem } from '../../../platform/audio-service';
 import {
   FakeAppLifecycle,
   FakeAudioEngines,
@@ -14,14 +14,14 @@ import {
   FakeRingtone,
   FakeTemporaryFiles,
   type FakeAudioEngine,
-} from '../../platform/testing';
-import { NowPlayingHolder } from '../now-playing/now-playing-holder';
-import { nowPlayingHolderToken } from '../now-playing/now-playing-token';
-import { renderPage } from '../../ui/scaffold/test-page';
-import { Provider } from '../../toolkit/state';
-import { installArtworkAssets } from '../artwork/test-fixtures';
-import { AudioHandlerHolder, type PlayerAudioHandler } from '../handler';
-import { AudioPlayerPage } from './AudioPlayerPage';
+} from '../../../platform/testing';
+import { NowPlayingHolder } from '../../now-playing/now-playing-holder';
+import { nowPlayingHolderToken } from '../../now-playing/now-playing-token';
+import { renderPage } from '../../../ui/scaffold/testing/page';
+import { Provider } from '../../../toolkit/state';
+import { installArtworkAssets } from '../../artwork/testing/fixtures';
+import { AudioHandlerHolder, type PlayerAudioHandler } from '../../handler';
+import { AudioPlayerPage } from '../AudioPlayerPage';
 
 /** The platform fakes and the now-playing state around one player page test. */
 export interface PlayerPageWorld {

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { configPlaylist } from '../../config/generated/playlist';
-import { FakeAssetBundle } from '../../platform/testing';
-import { DEFAULT_ARTWORK_ASSET } from './artwork-files';
+import { configPlaylist } from '../../../config/generated/playlist';
+import { FakeAssetBundle } from '../../../platform/testing';
+import { DEFAULT_ARTWORK_ASSET } from '../artwork-files';
 
 /** The asset key of a configured sound; track 1 is "Sound 1". */
 export function soundKey(track: number): string {

@@ -1,9 +1,9 @@
-import { buildAppConfig } from '../generated/app-config';
-import { AboutActivity, DashboardActivity } from './activity-config';
-import type { ActivityEntry } from './activity-entry';
-import { AppConfig } from './app-config';
-import type { DashboardEntryRef } from './cards';
-import { IconGlyphSpec } from './style-specs';
+import { buildAppConfig } from '../../generated/app-config';
+import { AboutActivity, DashboardActivity } from '../activity-config';
+import type { ActivityEntry } from '../activity-entry';
+import { AppConfig } from '../app-config';
+import type { DashboardEntryRef } from '../cards';
+import { IconGlyphSpec } from '../style-specs';
 
 const pageFields = {
   icon: IconGlyphSpec.fontAwesomeSolid(61450),

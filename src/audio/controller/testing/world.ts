@@ -1,7 +1,7 @@
 import { skip } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { configPlaylist } from '../../config/generated/playlist';
-import type { MediaItem } from '../../platform/audio-service';
+import { configPlaylist } from '../../../config/generated/playlist';
+import type { MediaItem } from '../../../platform/audio-service';
 import {
   FakeAppLifecycle,
   FakeAudioEngines,
@@ -11,11 +11,11 @@ import {
   FakeTemporaryFiles,
   type FakeAssetBundle,
   type FakeAudioEngine,
-} from '../../platform/testing';
-import { NowPlayingHolder } from '../now-playing/now-playing-holder';
-import { installArtworkAssets, shippedAsset, soundKey } from '../artwork/test-fixtures';
-import { AudioHandlerHolder, type PlayerAudioHandler } from '../handler';
-import { PlaylistPlayerController } from './playlist-player-controller';
+} from '../../../platform/testing';
+import { NowPlayingHolder } from '../../now-playing/now-playing-holder';
+import { installArtworkAssets, shippedAsset, soundKey } from '../../artwork/testing/fixtures';
+import { AudioHandlerHolder, type PlayerAudioHandler } from '../../handler';
+import { PlaylistPlayerController } from '../playlist-player-controller';
 
 export const ROUTE = '/audioplayer_1657884839_412dec8c3d';
 export const OTHER_ROUTE = '/audioplayer_other';

@@ -1,10 +1,10 @@
-import { AboutActivity } from '../../config/model/activity-config';
-import { AboutActivityEntry } from '../../config/model/activity-entry';
-import type { AppConfig } from '../../config/model/app-config';
-import { IconGlyphSpec } from '../../config/model/style-specs';
-import { appConfigWith } from '../../config/model/test-fixtures';
-import type { SearchRepository } from './search-repository';
-import type { SearchResult } from './search-result';
+import { AboutActivity } from '../../../config/model/activity-config';
+import { AboutActivityEntry } from '../../../config/model/activity-entry';
+import type { AppConfig } from '../../../config/model/app-config';
+import { IconGlyphSpec } from '../../../config/model/style-specs';
+import { appConfigWith } from '../../../config/model/testing/fixtures';
+import type { SearchRepository } from '../search-repository';
+import type { SearchResult } from '../search-result';
 
 export interface FindableInit {
   readonly route: string;

@@ -1,4 +1,4 @@
-import type { JsonMap } from './json-reader';
+import type { JsonMap } from '../models/json-reader';
 
 /** Builders of Storefront answers, complete with type names, as the service sends them. */
 

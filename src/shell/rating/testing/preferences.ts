@@ -1,5 +1,5 @@
-import { preferencesPort } from '../../platform/preferences';
-import { FakePreferences } from '../../platform/testing';
+import { preferencesPort } from '../../../platform/preferences';
+import { FakePreferences } from '../../../platform/testing';
 
 /** In-memory preferences that count every access, and whose reads can be held back or made to fail. */
 export class TestPreferences extends FakePreferences {

@@ -1,11 +1,11 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { AboutActivity, type AboutActivityInit } from '../../config/model/activity-config';
-import { appConfigToken, type AppConfig } from '../../config/model/app-config';
-import { buildAppConfig } from '../../config/generated/app-config';
-import { IconGlyphSpec } from '../../config/model/style-specs';
-import { Navigator, type NavigatorState } from '../../toolkit/navigation';
-import { Provider } from '../../toolkit/state';
+import { AboutActivity, type AboutActivityInit } from '../../../config/model/activity-config';
+import { appConfigToken, type AppConfig } from '../../../config/model/app-config';
+import { buildAppConfig } from '../../../config/generated/app-config';
+import { IconGlyphSpec } from '../../../config/model/style-specs';
+import { Navigator, type NavigatorState } from '../../../toolkit/navigation';
+import { Provider } from '../../../toolkit/state';
 
 /** A small page activity for frame tests; every field can be overridden. */
 export function pageActivity(overrides: Partial<AboutActivityInit> = {}): AboutActivity {
