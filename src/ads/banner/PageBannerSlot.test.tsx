@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AboutActivity } from '../../config/model/activity-config';
-import { IconGlyphSpec } from '../../config/model/style-specs';
+import type { AboutActivity } from '../../config/model/activity-config';
+import { aboutActivity } from '../../config/model/testing/fixtures';
 import { adsSdkPort } from '../../platform/ads';
 import { FakeAds, type FakeBannerAd } from '../../platform/testing/fake-ads';
 import { drawNextFrame } from '../../toolkit/testing/frames';
@@ -13,19 +13,7 @@ import { PageBannerSlot } from './PageBannerSlot';
 import { recordLog } from '../../toolkit/testing/recorded-log';
 
 function page(bannerEnabled: boolean, bannerKinds: readonly string[]): AboutActivity {
-  return new AboutActivity({
-    route: '/about',
-    icon: IconGlyphSpec.material(0xe88e),
-    title: 'About',
-    searchKeywords: [],
-    showTitle: true,
-    actions: [],
-    bannerEnabled,
-    bannerKinds,
-    interstitialKinds: [],
-    editionLabel: 'Lite',
-    developerPageUrl: 'https://developer.example/',
-  });
+  return aboutActivity({ bannerEnabled, bannerKinds });
 }
 
 const bannerPage = page(true, ['adMobBanner']);

@@ -2,13 +2,13 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DashboardActivity } from '../../config/model/activity-config';
+import type { DashboardActivity } from '../../config/model/activity-config';
+import { dashboardActivity } from '../../config/model/testing/fixtures';
 import { DashboardCardView, NativeAdDashboardCard, type DashboardCard } from '../../config/model/cards';
 import { ColorSchemeSpec } from '../../config/model/color-scheme';
 import { NativeAdKinds } from '../../config/model/native-ad-kinds';
 import {
   CornerRadiiSpec,
-  IconGlyphSpec,
   IconLookSpec,
   InsetsSpec,
   OutlineSpec,
@@ -27,20 +27,8 @@ import { NativeAdRegistry } from './native-ad-registry';
 import { renderNativeAdDashboardCard } from './render-native-ad-dashboard-card';
 
 function dashboard(nativeKinds?: readonly string[]): DashboardActivity {
-  return new DashboardActivity({
-    route: '/dashboard',
-    icon: IconGlyphSpec.material(0xe88e),
-    title: 'Dashboard',
-    searchKeywords: [],
-    showTitle: true,
-    actions: [],
-    bannerEnabled: false,
-    bannerKinds: [],
-    interstitialKinds: [],
+  return dashboardActivity({
     nativeKinds: nativeKinds === undefined ? undefined : new NativeAdKinds(nativeKinds),
-    searchEnabled: false,
-    items: [],
-    columns: 4,
   });
 }
 

@@ -1,4 +1,5 @@
-import { AboutActivity, IconGlyphSpec, StatisticsServerConfig } from '../../config';
+import { StatisticsServerConfig, type AboutActivity } from '../../config';
+import { aboutActivity } from '../../config/model/testing/fixtures';
 import { adsSdkPort } from '../../platform/ads';
 import { httpPort } from '../../platform/http';
 import { lifecyclePort } from '../../platform/lifecycle';
@@ -9,19 +10,7 @@ import { StatisticsClient, type InterstitialDelaySetter } from '../../stats';
 import type { AdsRemoteSwitches } from '../ads-remote-switches';
 
 export function activityWithInterstitials(interstitialKinds: readonly string[]): AboutActivity {
-  return new AboutActivity({
-    route: '/about',
-    icon: IconGlyphSpec.material(0xe88e),
-    title: 'About',
-    searchKeywords: [],
-    showTitle: true,
-    actions: [],
-    bannerEnabled: false,
-    bannerKinds: [],
-    interstitialKinds,
-    editionLabel: 'Lite',
-    developerPageUrl: 'https://developer.example/',
-  });
+  return aboutActivity({ interstitialKinds });
 }
 
 export function installFakeAds(): FakeAds {

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AboutActivity } from '../../config/model/activity-config';
-import { IconGlyphSpec } from '../../config/model/style-specs';
+import { aboutActivity } from '../../config/model/testing/fixtures';
 import { NavigationService } from './navigation-service';
 import { RecordingInterceptor } from './testing/recording-interceptor';
 
-const activity = new AboutActivity({
-  route: '/about',
-  icon: new IconGlyphSpec({ codePoint: 61737, fontFamily: 'FontAwesome5_Solid' }),
-  title: 'About',
-  searchKeywords: [],
-  showTitle: true,
-  actions: [],
-  bannerEnabled: false,
-  bannerKinds: [],
-  interstitialKinds: [],
-  editionLabel: 'Edition',
-  developerPageUrl: 'https://example.test/hub/',
-});
+const activity = aboutActivity();
 
 describe('NavigationService.navigate', () => {
   it('goes ahead after one turn of the event loop when no interceptor is registered', async () => {

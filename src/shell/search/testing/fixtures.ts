@@ -2,7 +2,7 @@ import { AboutActivity } from '../../../config/model/activity-config';
 import { AboutActivityEntry } from '../../../config/model/activity-entry';
 import type { AppConfig } from '../../../config/model/app-config';
 import { IconGlyphSpec } from '../../../config/model/style-specs';
-import { appConfigWith } from '../../../config/model/testing/fixtures';
+import { aboutActivity, appConfigWith } from '../../../config/model/testing/fixtures';
 import type { SearchRepository } from '../search-repository';
 import type { SearchResult } from '../search-result';
 
@@ -15,19 +15,12 @@ export interface FindableInit {
 
 /** A page activity found by `keywords`. */
 export function findable({ route, title = route.slice(1), keywords, subtitle }: FindableInit): AboutActivity {
-  return new AboutActivity({
+  return aboutActivity({
     route,
     icon: IconGlyphSpec.fontAwesomeSolid(0xf129),
     title,
     subtitle,
     searchKeywords: keywords,
-    showTitle: true,
-    actions: [],
-    bannerEnabled: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    editionLabel: 'Lite',
-    developerPageUrl: 'https://developer.example/',
   });
 }
 
