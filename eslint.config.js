@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
 
 // Outside libraries are reached only through src/platform/, so every test can swap them at one seam.
 const platformOnlyLibraries = [
@@ -21,6 +22,41 @@ const platformOnlyLibraries = [
   'swiper/*',
 ];
 
+// The layers, lowest first. Each imports only the layers before it; the features one another only through
+// their faces (index.ts), so a feature's folder can change inside without its users noticing.
+const features = ['shell', 'stats', 'audio', 'ads', 'store'];
+const mayImport = {
+  toolkit: [],
+  platform: ['toolkit'],
+  config: ['toolkit'],
+  ui: ['toolkit', 'platform', 'config'],
+  ...Object.fromEntries(
+    features.map((feature) => [feature, ['toolkit', 'platform', 'config', 'ui', ...features]]),
+  ),
+  app: ['toolkit', 'platform', 'config', 'ui', ...features],
+};
+const layerZones = Object.entries(mayImport).flatMap(([layer, allowed]) =>
+  Object.keys(mayImport)
+    .filter((other) => other !== layer && !allowed.includes(other))
+    .map((other) => ({
+      target: `./src/${layer}`,
+      from: `./src/${other}`,
+      // The platform's tests take the generated track list as their sample data.
+      except: layer === 'platform' && other === 'config' ? ['./generated/track-files.json'] : [],
+      message: `src/${layer} may import only ${allowed.length === 0 ? 'react and rxjs' : allowed.join(', ')}.`,
+    })),
+);
+const faceZones = Object.keys(mayImport).flatMap((layer) =>
+  features
+    .filter((feature) => feature !== layer && mayImport[layer].includes(feature))
+    .map((feature) => ({
+      target: `./src/${layer}`,
+      from: `./src/${feature}`,
+      except: ['./index.ts'],
+      message: `Import src/${feature} through its face, src/${feature}/index.ts.`,
+    })),
+);
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'public', 'test-results'] },
   js.configs.recommended,
@@ -33,6 +69,32 @@ export default tseslint.config(
     },
   },
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
+      ],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones] }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GraphQlTestServer } from '../src/platform/testing/graphql-test-server';
-import { STOREFRONT_TEST_SCHEMA } from '../src/store/client/storefront-test-schema';
+import { STOREFRONT_TEST_SCHEMA } from '../src/store/testing/storefront-schema';
 import type { JsonMap } from '../src/store/models/json-reader';
-import { productJson } from '../src/store/models/test-products';
+import { productJson } from '../src/store/testing/products';
 import { launchChromium, PHONE_VIEWPORT } from './browser';
 import { HARNESS_ACCESS_TOKEN, harnessPageUrl } from './store-harness/harness-address';
 import { serveStoreHarness, type HarnessServer } from './store-harness/harness-server';

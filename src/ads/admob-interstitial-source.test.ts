@@ -1,28 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAds, FakeInterstitialAd } from '../platform/testing/fake-ads';
-import { StatisticsClient } from '../stats/statistics-client';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
-import { activityWithInterstitials, installFakeAds, startStatistics } from './test-fixtures';
+import { activityWithInterstitials, installFakeAds, startStatistics } from './testing/fixtures';
+import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
 
 const pageWithInterstitials = activityWithInterstitials(['adMobInterstitial']);
 
 let fake: FakeAds;
 let manager: InterstitialAdManager;
 let source: AdMobInterstitialSource;
-let lines: unknown[];
+let log: RecordedLog;
 
 beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
+  log = recordLog();
   fake = installFakeAds();
   manager = InterstitialAdManager.create();
   source = new AdMobInterstitialSource('unit-i');
   manager.registerInterstitialSource(source);
   manager.attachSources();
 });
-
-afterEach(() => StatisticsClient.resetInstance());
 
 const flags = () => ({
   status: source.status,
@@ -49,7 +46,7 @@ describe('AdMobInterstitialSource loading', () => {
     fake.pendingInterstitialLoad().fail();
     expect(flags()).toEqual({ status: 'idle', loading: false, loaded: false, ad: undefined });
     expect(fake.interstitialLoads).toHaveLength(1);
-    expect(lines).toEqual([]);
+    expect(log.of('info')).toEqual([]);
   });
 
   it('holds the loaded ad, ready to show', () => {
@@ -128,7 +125,9 @@ describe('AdMobInterstitialSource impressions', () => {
   ])('log the ad with $name and report to the statistics server', async ({ responseInfo, adapter }) => {
     const { ad, http } = await showForNavigation(() => undefined, responseInfo);
     ad.impress();
-    expect(lines.at(-1)).toBe(`Admob interstitial imp FakeInterstitialAd(unit-i) loaded: ${adapter}`);
+    expect(log.of('info').at(-1)).toBe(
+      `Admob interstitial imp FakeInterstitialAd(unit-i) loaded: ${adapter}`,
+    );
     await vi.waitFor(() =>
       expect(http.requests.map((request) => new URL(request.url).pathname)).toEqual([
         '/v3/ping/',

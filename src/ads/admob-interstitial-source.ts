@@ -8,6 +8,7 @@ import {
   type InterstitialSourceEvent,
   type InterstitialSourceState,
 } from './interstitial-source-state';
+import { logger } from '../toolkit/logger';
 
 /** One AdMob interstitial unit: loads an ad, shows it when the manager asks, and reloads after it. */
 export class AdMobInterstitialSource extends InterstitialAdSource {
@@ -84,7 +85,7 @@ export class AdMobInterstitialSource extends InterstitialAdSource {
   private onImpression(ad: InterstitialAd): void {
     this.attachedManager?.reportImpression();
     const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
-    console.log('Admob interstitial imp ' + String(ad) + ' loaded: ' + adapter);
+    logger.info('Admob interstitial imp ' + String(ad) + ' loaded: ' + adapter);
   }
 
   private close(ad: InterstitialAd): void {

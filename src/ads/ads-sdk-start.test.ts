@@ -5,7 +5,8 @@ import { AdMobBannerSource } from './admob-banner-source';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { AdMobNativeSource } from './admob-native-source';
 import { adsSdkStart } from './ads-sdk-start';
-import { installFakeAds } from './test-fixtures';
+import { installFakeAds } from './testing/fixtures';
+import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
 
 const twoAdapters: InitializationStatus = {
   adapterStatuses: new Map([
@@ -14,12 +15,11 @@ const twoAdapters: InitializationStatus = {
   ]),
 };
 
-let lines: unknown[];
+let log: RecordedLog;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
+  log = recordLog();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -27,7 +27,7 @@ describe('adsSdkStart', () => {
   it('writes the header line before each adapter, in the order the SDK reported them', async () => {
     installFakeAds().initialization = async () => twoAdapters;
     await expect(adsSdkStart()).resolves.toBe(true);
-    expect(lines).toEqual([
+    expect(log.of('info')).toEqual([
       ':::Admob adapters:::',
       'com.google.android.gms.ads.MobileAds::Ready',
       ':::Admob adapters:::',
@@ -45,7 +45,7 @@ describe('adsSdkStart', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toBe(true);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(lines).toEqual([':::Admob initialize timeout:::']);
+    expect(log.of('info')).toEqual([':::Admob initialize timeout:::']);
   });
 
   it.each<{ name: string; initialization: () => Promise<InitializationStatus> }>([
@@ -59,7 +59,7 @@ describe('adsSdkStart', () => {
   ])('treats an initialisation that $name as a time-out, at once', async ({ initialization }) => {
     installFakeAds().initialization = initialization;
     await expect(adsSdkStart()).resolves.toBe(true);
-    expect(lines).toEqual([':::Admob initialize timeout:::']);
+    expect(log.of('info')).toEqual([':::Admob initialize timeout:::']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { adsSdkPort, type InitializationStatus } from '../platform/ads';
+import { logger } from '../toolkit/logger';
 
 /** How long start-up waits for the ads SDK before it goes on without it. */
 export const ADS_SDK_START_TIMEOUT_MS = 3000;
@@ -27,13 +28,13 @@ export async function adsSdkStart(): Promise<boolean> {
   switch (outcome.kind) {
     case 'answered':
       for (const [name, status] of outcome.status.adapterStatuses) {
-        console.log(':::Admob adapters:::');
-        console.log(name + '::' + status.description);
+        logger.info(':::Admob adapters:::');
+        logger.info(name + '::' + status.description);
       }
       break;
     case 'failed':
     case 'timedOut':
-      console.log(':::Admob initialize timeout:::');
+      logger.info(':::Admob initialize timeout:::');
       break;
   }
   return true;

@@ -8,3 +8,5 @@ export { ADS_SDK_START_TIMEOUT_MS, adsSdkStart } from './ads-sdk-start';
 export { createAdSources, type AdSources } from './create-ad-sources';
 export { InterstitialAdManager, type InterstitialAdManagerOptions } from './interstitial-ad-manager';
 export type { InterstitialSourceState } from './interstitial-source-state';
+export { BannerAdRegistry, PageBannerSlot } from './banner';
+export { NativeAdRegistry, renderNativeAdDashboardCard } from './native';

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeAds, FakeInterstitialAd } from '../platform/testing/fake-ads';
-import { StatisticsClient } from '../stats/statistics-client';
 import type { AdsRemoteSwitches } from './ads-remote-switches';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
-import { activityWithInterstitials, installFakeAds, startStatistics, switchesWith } from './test-fixtures';
+import { activityWithInterstitials, installFakeAds, startStatistics, switchesWith } from './testing/fixtures';
 
 const T = 1_700_000_000_000;
 const withAdMob = activityWithInterstitials(['adMobInterstitial']);
@@ -13,12 +12,9 @@ let fake: FakeAds;
 let clock: number;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   fake = installFakeAds();
   clock = T;
 });
-
-afterEach(() => StatisticsClient.resetInstance());
 
 interface Setup {
   readonly units?: readonly string[];

@@ -1,6 +1,6 @@
 import type { ActivityConfig, AdKindName } from '../config';
-import type { NavigationInterceptor } from '../shell/navigation/navigation-interceptor';
-import { StatisticsClient } from '../stats/statistics-client';
+import type { NavigationInterceptor } from '../toolkit/navigation';
+import { StatisticsClient } from '../stats';
 import type { InterstitialAdSource } from './ad-source';
 import { admobAllowed, type AdsRemoteSwitches } from './ads-remote-switches';
 
@@ -17,7 +17,7 @@ export interface InterstitialAdManagerOptions {
  * Decides at each navigation whether an interstitial comes first. When it shows one it takes the navigation
  * over and continues it once the ad is dismissed.
  */
-export class InterstitialAdManager implements NavigationInterceptor {
+export class InterstitialAdManager implements NavigationInterceptor<ActivityConfig> {
   private readonly units: InterstitialAdSource[] = [];
   private minimumGapMs = 0;
   private pendingAction: (() => void) | undefined;

@@ -1,25 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adsSdkPort, WebAdsSdk } from '../platform/ads';
-import { NavigationService } from '../shell/navigation/navigation-service';
-import { StatisticsClient } from '../stats/statistics-client';
+import { NavigationService } from '../shell';
 import { AdMobInterstitialSource } from './admob-interstitial-source';
 import { InterstitialAdManager } from './interstitial-ad-manager';
-import { activityWithInterstitials, startStatistics } from './test-fixtures';
+import { activityWithInterstitials, startStatistics } from './testing/fixtures';
+import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
 
 const LOAD_DELAY_MS = 200;
-let lines: unknown[];
+let log: RecordedLog;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
+  log = recordLog();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  NavigationService.resetInstance();
-  StatisticsClient.resetInstance();
 });
 
 /** The manager registered as start-up does it, its one web test unit loaded. */
@@ -46,7 +43,7 @@ describe('an interstitial between two pages, with the web test ads', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeDefined();
     expect(pushed).toEqual([]);
-    expect(lines).toContain(
+    expect(log.of('info')).toContain(
       'Admob interstitial imp InterstitialAd(ca-app-pub-test/interstitial) loaded: WebTestAdsAdapter',
     );
 

@@ -1,11 +1,15 @@
-import { AdsPreInitStep, createAdSources, InterstitialAdManager } from '../ads';
-import { BannerAdRegistry } from '../ads/banner';
-import { NativeAdRegistry } from '../ads/native';
+import {
+  AdsPreInitStep,
+  BannerAdRegistry,
+  createAdSources,
+  InterstitialAdManager,
+  NativeAdRegistry,
+} from '../ads';
 import type { AppConfig } from '../config/model/app-config';
 import { deviceInfoPort } from '../platform/device-info';
 import { trackingConsentPort } from '../platform/tracking-consent';
-import { NavigationService } from '../shell/navigation/navigation-service';
-import { StatisticsClient } from '../stats/statistics-client';
+import { NavigationService } from '../shell';
+import { StatisticsClient } from '../stats';
 import { onZoneError } from './guarded-zone';
 
 /** Android 4.4 (API 19) and older get no ads. */

@@ -1,23 +1,23 @@
+import { EMPTY } from 'rxjs';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/model/app-config';
 import { firebaseWebConfig } from '../config/generated/settings';
 import { analyticsPort } from '../platform/analytics';
-import { NavigationService } from '../shell/navigation/navigation-service';
-import { RootApp } from '../shell/root';
-import { AnalyticsTracker } from '../stats/analytics-tracker';
+import { NavigationService, RootApp } from '../shell';
+import { AnalyticsTracker, StatisticsClient } from '../stats';
 import { FirstPageFrame } from '../toolkit/frame';
 import { activityPages } from './activity-pages';
 import { AppFeatures } from './AppFeatures';
-import { developerLog } from '../toolkit/developer-log';
+import { logger } from '../toolkit/logger';
 
 export function registerAnalyticsTracker(): void {
   NavigationService.instance.interceptors.push(AnalyticsTracker.instance);
 }
 
 export function reportAnalyticsInitFailure(error: unknown): void {
-  developerLog('Firebase init(analytics) failed');
-  developerLog(String(error));
+  logger.verbose('Firebase init(analytics) failed');
+  logger.verbose(String(error));
 }
 
 /** Nothing waits for it: the tracker joins the interceptors whenever the start succeeds. */
@@ -28,6 +28,9 @@ export function startAnalytics(): Promise<void> {
     .then(registerAnalyticsTracker, reportAnalyticsInitFailure);
 }
 
+// Without a statistics client (its start failed) the configured splash times alone apply.
+const splashDelays = () => StatisticsClient.started?.splashDelay$ ?? EMPTY;
+
 /**
  * The root app is rendered at once; analytics starts beside the running app once its first page is drawn, as
  * the app sends no events of its own that could be lost until then.
@@ -36,8 +39,8 @@ export function launchRootWidget(config: AppConfig, container: HTMLElement): voi
   FirstPageFrame.instance.whenIdleAfter(() => void startAnalytics());
   createRoot(container).render(
     <StrictMode>
-      <AppFeatures>
-        <RootApp appConfig={config} pages={activityPages} />
+      <AppFeatures storeSettings={config.storeSettings}>
+        <RootApp appConfig={config} pages={activityPages} splashDelays={splashDelays} />
       </AppFeatures>
     </StrictMode>,
   );

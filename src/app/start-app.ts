@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/model/app-config';
 import { crashReporterPort } from '../platform/crash-reporter';
-import { setDebugPrint, ignoreDebugPrint } from '../toolkit/debug-print';
+import { setLogThreshold } from '../toolkit/logger';
 import { configureCrashReporting, setCrashReportingScope } from './crash-reporting';
 import { enterGuardedZone } from './guarded-zone';
 import { initializeApp } from './initialize-app';
@@ -9,7 +9,7 @@ export type RootLauncher = (config: AppConfig) => void;
 
 /** Silences the toolkit's debug printing and sends every uncaught error to the crash reporter from here on. */
 export function runGuardedApp(config: AppConfig, launch: RootLauncher): void {
-  setDebugPrint(ignoreDebugPrint);
+  setLogThreshold('verbose');
   enterGuardedZone();
   startCrashReportingAndApp(config, launch);
 }

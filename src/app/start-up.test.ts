@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InterstitialAdManager } from '../ads';
-import { BannerAdRegistry } from '../ads/banner';
+import { describe, expect, it, vi } from 'vitest';
+import { BannerAdRegistry, InterstitialAdManager } from '../ads';
 import { buildAppConfig } from '../config/generated';
 import { AppConfig } from '../config/model/app-config';
 import { StatisticsServerConfig } from '../config/model/stats-server-config';
@@ -15,16 +14,15 @@ import {
   FakeTrackingConsent,
 } from '../platform/testing';
 import { FakeAds } from '../platform/testing/fake-ads';
-import { NavigationService } from '../shell/navigation/navigation-service';
-import { AnalyticsTracker } from '../stats/analytics-tracker';
-import { StatisticsClient } from '../stats/statistics-client';
+import { NavigationService } from '../shell';
+import { AnalyticsTracker, StatisticsClient } from '../stats';
 import type { CrashEvent } from '../platform/crash-reporter';
 import { configureCrashReporting, setCrashReportingScope, tagEventWithActivity } from './crash-reporting';
 import { enterGuardedZone } from './guarded-zone';
 import { initializeApp } from './initialize-app';
 import { startAnalytics } from './launch-root-widget';
 import { startAppAfterCrashReporting } from './start-app';
-import { resetProcessServices } from './testing/reset-process-services';
+import { recordLog } from '../toolkit/testing/recorded-log';
 
 interface StartUpWorld {
   readonly ads: FakeAds;
@@ -55,9 +53,6 @@ function withoutAdUnits(config: AppConfig): AppConfig {
 
 const interceptorKinds = () =>
   NavigationService.instance.interceptors.map((interceptor) => interceptor.constructor.name);
-
-beforeEach(() => resetProcessServices());
-afterEach(() => resetProcessServices());
 
 describe('initializeApp', () => {
   it('on Android 4.4 (SDK 19) pings the statistics server but starts no ads and registers no interceptor', async () => {
@@ -169,9 +164,9 @@ describe('analytics start', () => {
   it('logs the failure on two developer-log lines and leaves the tracker out', async () => {
     const analytics = FakeAnalytics.install();
     analytics.failure = new Error('no analytics here');
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = recordLog();
     await startAnalytics();
-    expect(log.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no analytics here']]);
+    expect(log.of('verbose')).toEqual(['Firebase init(analytics) failed', 'Error: no analytics here']);
     expect(NavigationService.instance.interceptors).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import type { ActivityConfig } from '../config/model/activity-config';
 import { analyticsPort, type AnalyticsClient } from '../platform/analytics';
-import type { NavigationInterceptor } from '../shell/navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../toolkit/navigation';
+import { registerProcessService } from '../toolkit/process-services';
 
 /** Sits among the navigation interceptors once analytics has started; it records nothing of its own. */
-export class AnalyticsTracker implements NavigationInterceptor {
+export class AnalyticsTracker implements NavigationInterceptor<ActivityConfig> {
   private static current: AnalyticsTracker | undefined;
 
   static get instance(): AnalyticsTracker {
@@ -38,3 +39,5 @@ export class AnalyticsTracker implements NavigationInterceptor {
     return false;
   }
 }
+
+registerProcessService(() => AnalyticsTracker.resetInstance());

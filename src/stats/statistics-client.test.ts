@@ -1,22 +1,13 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import type { RequestListener } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatisticsServerConfig } from '../config/model/stats-server-config';
 import { FakeAppLifecycle } from '../platform/testing/fake-lifecycle';
+import { LoopbackServer } from '../platform/testing/loopback-server';
 import { StatisticsClient, type InterstitialDelaySetter } from './statistics-client';
 import type { OneShotTimer, TimerScheduler } from './timer-scheduler';
+import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
 
 const THIRTY_MINUTES = 30 * 60 * 1000;
 const APP_KEY = 'd41f7e2a-6c93-4b0e-a815-29c7e0b4f6a1';
@@ -34,7 +25,7 @@ const emptyReply: Reply = { status: 200, body: '{}' };
 const requests: string[] = [];
 let answer: (target: string) => Answer | Promise<Answer> = () => emptyReply;
 
-const server = createServer((request, response) => {
+const answerRequest: RequestListener = (request, response) => {
   const target = request.url ?? '';
   requests.push(target);
   void Promise.resolve(answer(target)).then((reply) => {
@@ -43,18 +34,16 @@ const server = createServer((request, response) => {
       .writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/json' })
       .end(reply.body);
   });
-});
+};
+let server: LoopbackServer;
 let origin = '';
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await LoopbackServer.start(answerRequest);
+  origin = server.origin;
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 /** The client's clock for its re-ping; sockets and request time-outs keep real time. */
 class ManualTimers implements TimerScheduler {
@@ -84,18 +73,14 @@ class ManualTimers implements TimerScheduler {
   }
 }
 
-let printed: MockInstance<typeof console.log>;
+let printed: RecordedLog;
 let timers: ManualTimers;
 
 beforeEach(() => {
   requests.length = 0;
   answer = () => emptyReply;
-  printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+  printed = recordLog();
   timers = new ManualTimers();
-});
-
-afterEach(() => {
-  StatisticsClient.resetInstance();
 });
 
 class RecordingInterstitialManager implements InterstitialDelaySetter {
@@ -137,9 +122,9 @@ function flags(target: string) {
   return { l: params.get('l'), f: params.get('f') };
 }
 
-const printedPingLines = () => printed.mock.calls.filter(([line]) => String(line).startsWith('Ping url -> '));
-const printedReplies = () => printed.mock.calls.filter(([value]) => typeof value === 'object');
-const printedFailures = () => printed.mock.calls.filter(([value]) => value instanceof Error);
+const printedPingLines = () => printed.of('info').filter((line) => String(line).startsWith('Ping url -> '));
+const printedReplies = () => printed.of('info').filter((value) => typeof value === 'object');
+const printedFailures = () => printed.of('info').filter((value) => value instanceof Error);
 
 describe('ping cycle', () => {
   it('sends the first ping at once with l=1 and f=0, the query in order, and prints its address', async () => {
@@ -161,7 +146,7 @@ describe('ping cycle', () => {
     const cacheBuster = Number(params[4]?.[1]);
     expect(cacheBuster).toBeGreaterThanOrEqual(before);
     expect(cacheBuster).toBeLessThanOrEqual(after);
-    expect(printed).toHaveBeenCalledWith('Ping url -> ' + origin + target);
+    expect(printed.of('info')).toContainEqual('Ping url -> ' + origin + target);
   });
 
   it('pings again 30 minutes after each ping, with l=0 and f=0', async () => {
@@ -214,7 +199,7 @@ describe('ping cycle', () => {
 
     lifecycle.emit('paused');
     release(emptyReply);
-    await vi.waitFor(() => expect(printed).toHaveBeenCalledWith({}));
+    await vi.waitFor(() => expect(printed.of('info')).toContainEqual({}));
     expect(timers.pendingCount).toBe(0);
 
     answer = () => emptyReply;
@@ -232,7 +217,7 @@ describe('ping cycle', () => {
 
     StatisticsClient.resetInstance();
     release(emptyReply);
-    await vi.waitFor(() => expect(printed).toHaveBeenCalledWith({}));
+    await vi.waitFor(() => expect(printed.of('info')).toContainEqual({}));
     expect(timers.pendingCount).toBe(0);
   });
 
@@ -451,7 +436,7 @@ describe('ping reply', () => {
     answer = () => json({ isEnabled: true, interstitialDelay: 60000 });
     startClient();
     await rePingArmed();
-    expect(printed).toHaveBeenCalledWith({ isEnabled: true, interstitialDelay: 60000 });
+    expect(printed.of('info')).toContainEqual({ isEnabled: true, interstitialDelay: 60000 });
   });
 });
 
@@ -481,7 +466,7 @@ describe('interstitial impression event', () => {
     expect(mac).toMatch(/^[A-Za-z0-9_-]{27}$/);
     expect(mac).toBe(createHmac('sha1', SIGNING_KEY).update(`${APP_KEY}:${t}:admob:i`).digest('base64url'));
     expect(target).toContain(`&_s=${mac}`);
-    expect(printed).toHaveBeenCalledWith('Report url -> ' + origin + target);
+    expect(printed.of('info')).toContainEqual('Report url -> ' + origin + target);
   });
 
   it('does not read the reply', async () => {

@@ -3,11 +3,13 @@ import type { StatisticsServerConfig } from '../config/model/stats-server-config
 import { cryptoPort } from '../platform/crypto';
 import { httpPort, type Http } from '../platform/http';
 import { lifecyclePort, type AppLifecycleState } from '../platform/lifecycle';
-import { randomIntInRange } from '../shell/common/random-int';
+import { randomIntInRange } from '../toolkit/random-int';
 import { BufferedSingleListenerSubject } from './buffered-single-listener-subject';
 import { booleanSwitch, integerSwitch, switchesOf, timerDelaySwitch } from './ping-reply';
 import { requestOrigin } from './request-origin';
 import { realTimers, type OneShotTimer, type TimerScheduler } from './timer-scheduler';
+import { logger } from '../toolkit/logger';
+import { registerProcessService } from '../toolkit/process-services';
 
 /** The part of the interstitial manager that the server's reply drives. */
 export interface InterstitialDelaySetter {
@@ -116,10 +118,10 @@ export class StatisticsClient {
         ['f', String(this.takeForegroundFlag())],
         ['_cb', String(Date.now())],
       ]);
-      console.log('Ping url -> ' + uri);
+      logger.info('Ping url -> ' + uri);
       const response = await this.httpClient.getText(uri, { timeoutMs: this.requestTimeoutMs });
       const decoded: unknown = JSON.parse(response.body);
-      console.log(decoded);
+      logger.info(decoded);
       // Applied one by one: a bad switch ends the reply, and those before it stay applied.
       const switches = switchesOf(decoded);
       const isEnabled = switches['isEnabled'];
@@ -139,7 +141,7 @@ export class StatisticsClient {
         );
       }
     } catch (error) {
-      console.log(error);
+      logger.info(error);
     }
     this.armPingTimer();
   }
@@ -185,10 +187,10 @@ export class StatisticsClient {
         ['t', t],
         ['_s', mac],
       ]);
-      console.log('Report url -> ' + uri);
+      logger.info('Report url -> ' + uri);
       await this.httpClient.getText(uri, { timeoutMs: this.requestTimeoutMs });
     } catch (error) {
-      console.log(error);
+      logger.info(error);
     }
   }
 
@@ -211,3 +213,5 @@ export class StatisticsClient {
     this.pingTimer = undefined;
   }
 }
+
+registerProcessService(() => StatisticsClient.resetInstance());

@@ -2,3 +2,4 @@ export * from './navigation';
 export * from './state';
 export * from './ink';
 export * from './frame';
+export * from './logger';

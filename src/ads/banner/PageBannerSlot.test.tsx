@@ -1,30 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AboutActivity } from '../../config/model/activity-config';
-import { IconGlyphSpec } from '../../config/model/style-specs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AboutActivity } from '../../config/model/activity-config';
+import { aboutActivity } from '../../config/model/testing/fixtures';
 import { adsSdkPort } from '../../platform/ads';
 import { FakeAds, type FakeBannerAd } from '../../platform/testing/fake-ads';
-import { drawNextFrame } from '../../toolkit/frame/testing';
+import { drawNextFrame } from '../../toolkit/testing/frames';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { AdMobBannerSource } from '../admob-banner-source';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { PageBannerSlot } from './PageBannerSlot';
+import { recordLog } from '../../toolkit/testing/recorded-log';
 
 function page(bannerEnabled: boolean, bannerKinds: readonly string[]): AboutActivity {
-  return new AboutActivity({
-    route: '/about',
-    icon: IconGlyphSpec.material(0xe88e),
-    title: 'About',
-    searchKeywords: [],
-    showTitle: true,
-    actions: [],
-    bannerEnabled,
-    bannerKinds,
-    interstitialKinds: [],
-    editionLabel: 'Lite',
-    developerPageUrl: 'https://developer.example/',
-  });
+  return aboutActivity({ bannerEnabled, bannerKinds });
 }
 
 const bannerPage = page(true, ['adMobBanner']);
@@ -35,8 +24,6 @@ beforeEach(() => {
   ads = new FakeAds();
   adsSdkPort.install(ads);
 });
-
-afterEach(() => BannerAdRegistry.resetInstance());
 
 function registerUnits(...adUnitIds: string[]): void {
   for (const id of adUnitIds) BannerAdRegistry.instance.registerBannerSource(new AdMobBannerSource(id));
@@ -121,26 +108,26 @@ describe('a page with a banner', () => {
     { case: 'whose response names no adapter', responseInfo: {}, shown: 'null' },
   ])('writes the impression line of a banner $case', async ({ responseInfo, shown }) => {
     registerUnits('unit-1');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = recordLog();
     await renderDrawn(<PageBannerSlot activity={bannerPage} />);
     const banner = onlyBanner();
 
     banner.loaded(responseInfo);
     banner.impress();
 
-    expect(log).toHaveBeenCalledExactlyOnceWith('Admob banner imp FakeBannerAd(unit-1) loaded: ' + shown);
+    expect(log.of('info')).toEqual(['Admob banner imp FakeBannerAd(unit-1) loaded: ' + shown]);
   });
 
   it('keeps its strip, and logs nothing, when the banner fails to load', async () => {
     registerUnits('unit-1');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = recordLog();
     await renderDrawn(<PageBannerSlot activity={bannerPage} />);
 
     act(() => onlyBanner().failToLoad());
 
     expect(screen.getByTestId('banner-ad-host')).toBeInTheDocument();
     expect(ads.banners).toHaveLength(1);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.of('info')).toEqual([]);
   });
 });
 

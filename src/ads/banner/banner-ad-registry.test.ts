@@ -1,10 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AboutActivity } from '../../config/model/activity-config';
-import { IconGlyphSpec } from '../../config/model/style-specs';
+import { describe, expect, it } from 'vitest';
+import { aboutActivity } from '../../config/model/testing/fixtures';
 import { AdMobBannerSource } from '../admob-banner-source';
 import { BannerAdRegistry } from './banner-ad-registry';
-
-afterEach(() => BannerAdRegistry.resetInstance());
 
 describe('banner unit registration', () => {
   it('keeps the units in registration order and gives each of them the registry', () => {
@@ -21,18 +18,10 @@ describe('banner unit registration', () => {
 
 describe('the banner registry as a navigation interceptor', () => {
   it('never takes a navigation over and never proceeds it itself', () => {
-    const activity = new AboutActivity({
-      route: '/about',
-      icon: IconGlyphSpec.material(0xe88e),
-      title: 'About',
-      searchKeywords: [],
-      showTitle: true,
-      actions: [],
+    const activity = aboutActivity({
       bannerEnabled: true,
       bannerKinds: ['adMobBanner'],
       interstitialKinds: ['adMobInterstitial'],
-      editionLabel: 'Lite',
-      developerPageUrl: 'https://developer.example/',
     });
     let proceeded = 0;
 

@@ -1,12 +1,13 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
-import type { NavigationInterceptor } from '../../shell/navigation/navigation-interceptor';
+import type { NavigationInterceptor } from '../../toolkit/navigation';
 import type { AdMobBannerSource } from '../admob-banner-source';
+import { registerProcessService } from '../../toolkit/process-services';
 
 /**
  * The process-wide list of banner units that pages pick their banner from. It sits among the navigation
  * interceptors without ever taking a navigation over.
  */
-export class BannerAdRegistry implements NavigationInterceptor {
+export class BannerAdRegistry implements NavigationInterceptor<ActivityConfig> {
   private static current: BannerAdRegistry | undefined;
 
   static get instance(): BannerAdRegistry {
@@ -38,3 +39,5 @@ export class BannerAdRegistry implements NavigationInterceptor {
     return false;
   }
 }
+
+registerProcessService(() => BannerAdRegistry.resetInstance());

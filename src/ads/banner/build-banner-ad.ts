@@ -1,7 +1,8 @@
 import { adsSdkPort, BANNER_AD_SIZE, type BannerAd } from '../../platform/ads';
 import type { AdMobBannerSource } from '../admob-banner-source';
+import { logger } from '../../toolkit/logger';
 
-/** Makes a 320 by 50 banner of the unit and starts loading it; its impressions are written to the console. */
+/** Makes a 320 by 50 banner of the unit and starts loading it; its impressions are written to the log. */
 export function buildBannerAd(source: AdMobBannerSource): BannerAd {
   const banner = adsSdkPort.get().createBanner({
     adUnitId: source.adUnitId,
@@ -9,7 +10,7 @@ export function buildBannerAd(source: AdMobBannerSource): BannerAd {
     listener: {
       onImpression: (ad) => {
         const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
-        console.log('Admob banner imp ' + String(ad) + ' loaded: ' + adapter);
+        logger.info('Admob banner imp ' + String(ad) + ' loaded: ' + adapter);
       },
     },
   });

@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { AdKindName } from '../../config/model/ad-units';
 import type { BannerAd } from '../../platform/ads';
-import { randomIntInRange } from '../../shell/common/random-int';
+import { randomIntInRange } from '../../toolkit/random-int';
 import type { AdMobBannerSource } from '../admob-banner-source';
 import type { BannerAdRegistry } from './banner-ad-registry';
 import { buildBannerAd } from './build-banner-ad';

@@ -1,14 +1,14 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DashboardActivity } from '../../config/model/activity-config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DashboardActivity } from '../../config/model/activity-config';
+import { dashboardActivity } from '../../config/model/testing/fixtures';
 import { DashboardCardView, NativeAdDashboardCard, type DashboardCard } from '../../config/model/cards';
 import { ColorSchemeSpec } from '../../config/model/color-scheme';
 import { NativeAdKinds } from '../../config/model/native-ad-kinds';
 import {
   CornerRadiiSpec,
-  IconGlyphSpec,
   IconLookSpec,
   InsetsSpec,
   OutlineSpec,
@@ -17,31 +17,18 @@ import {
 import { configBaseTheme } from '../../config/generated';
 import { adsSdkPort } from '../../platform/ads';
 import { FakeAds, type FakeNativeAd } from '../../platform/testing/fake-ads';
-import { CardRemovalContext } from '../../shell/cards/card-removal';
-import { NativeAdCardContext } from '../../shell/cards/native-ad-card-slot';
-import { DashboardSliverGrid } from '../../shell/dashboard/DashboardSliverGrid';
+import { CardRemovalContext } from '../../ui/cards';
+import { DashboardSliverGrid, NativeAdCardContext } from '../../shell';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
-import { drawNextFrame } from '../../toolkit/frame/testing';
+import { drawNextFrame } from '../../toolkit/testing/frames';
 import { AdMobNativeSource } from '../admob-native-source';
 import { NativeAdDashboardCardView } from './NativeAdDashboardCardView';
 import { NativeAdRegistry } from './native-ad-registry';
 import { renderNativeAdDashboardCard } from './render-native-ad-dashboard-card';
 
 function dashboard(nativeKinds?: readonly string[]): DashboardActivity {
-  return new DashboardActivity({
-    route: '/dashboard',
-    icon: IconGlyphSpec.material(0xe88e),
-    title: 'Dashboard',
-    searchKeywords: [],
-    showTitle: true,
-    actions: [],
-    bannerEnabled: false,
-    bannerKinds: [],
-    interstitialKinds: [],
+  return dashboardActivity({
     nativeKinds: nativeKinds === undefined ? undefined : new NativeAdKinds(nativeKinds),
-    searchEnabled: false,
-    items: [],
-    columns: 4,
   });
 }
 
@@ -71,8 +58,6 @@ beforeEach(() => {
   adsSdkPort.install(ads);
   removed = [];
 });
-
-afterEach(() => NativeAdRegistry.resetInstance());
 
 function registerUnits(...adUnitIds: string[]): void {
   for (const id of adUnitIds) NativeAdRegistry.instance.registerNativeSource(new AdMobNativeSource(id));

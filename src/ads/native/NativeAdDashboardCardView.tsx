@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type CSSProperties, type JSX } from 'react';
 import type { NativeAdDashboardCard } from '../../config/model/cards';
-import { CardFrame, useCardRemoval } from '../../shell/cards';
+import { CardFrame, useCardRemoval } from '../../ui/cards';
 import { NativeAdRegistry } from './native-ad-registry';
 import { pickNativeAd } from './pick-native-ad';
 

@@ -1,4 +1,5 @@
 import type { AdMobNativeSource } from '../admob-native-source';
+import { registerProcessService } from '../../toolkit/process-services';
 
 /** The process-wide list of native units that dashboards' native ad cards pick from. */
 export class NativeAdRegistry {
@@ -22,3 +23,5 @@ export class NativeAdRegistry {
     this.sources.push(source);
   }
 }
+
+registerProcessService(() => NativeAdRegistry.resetInstance());

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
 import type { AdKindName } from '../../config/model/ad-units';
-import { randomIntInRange } from '../../shell/common/random-int';
+import { randomIntInRange } from '../../toolkit/random-int';
 import { nativeAdCardBuilder } from './native-ad-card-builder';
 import type { NativeAdRegistry } from './native-ad-registry';
 import { NativeAdSlot } from './NativeAdSlot';

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import type { NativeAdDashboardCard } from '../../config/model/cards';
-import { NativeAdDashboardCardView } from './NativeAdDashboardCardView';
+import { lazyComponent } from '../../toolkit/lazy';
+
+// Native ads show on dashboards one tap away, not on the first screen.
+const NativeAdDashboardCardView = lazyComponent(
+  () => import('./NativeAdDashboardCardView').then((module) => module.NativeAdDashboardCardView),
+  { preloadAfterFirstPage: true },
+);
 
 /** The dashboard's renderer of native ad cards, provided to the grids through `NativeAdCardContext`. */
 export function renderNativeAdDashboardCard(card: NativeAdDashboardCard): ReactNode {

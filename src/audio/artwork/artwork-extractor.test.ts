@@ -9,7 +9,7 @@ import {
 import { ArtworkExtractor, type BackgroundImageTarget } from './artwork-extractor';
 import { DEFAULT_ARTWORK_ASSET } from './artwork-files';
 import { writeDefaultArtwork } from './default-artwork';
-import { installArtworkAssets, shippedAsset, soundKey } from './test-fixtures';
+import { installArtworkAssets, shippedAsset, soundKey } from './testing/fixtures';
 
 const FRONT = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 const BACK = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 4, 5]);

@@ -12,7 +12,8 @@ import {
   runningHandler,
   settle,
   setUpControllerWorld,
-} from './test-world';
+} from './testing/world';
+import { recordLog } from '../../toolkit/testing/recorded-log';
 
 const world = setUpControllerWorld();
 
@@ -306,7 +307,7 @@ describe('the end of the playlist', () => {
 
 describe('failures', () => {
   it('shows a failed start, empties the holder, still writes the route and logs the missing handler', async () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = recordLog();
     const other = await world.openLoaded(OTHER_ROUTE);
     await pressPlay(other);
     const controller = await world.openLoaded();
@@ -322,7 +323,7 @@ describe('failures', () => {
     expect(AudioHandlerHolder.instance.handler).toBeUndefined();
     expect(world.nowPlaying.state.playerRoute).toBe(ROUTE);
     expect(controller.state.isActive).toBe(true);
-    expect(log).toHaveBeenCalledWith('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+    expect(log.of('verbose')).toContainEqual('audioHandler is null, TRY RUNNING IN RELEASE MODE');
     // The other activity's engine stopped; the one prepared for this page was let go, never played.
     const [otherEngine, prepared] = world.engines.created;
     expect(otherEngine?.calls).toContain('stop');

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map, skip } from 'rxjs';
 import type { AudioEngine, LoopMode } from '../../platform/audio-engine';
 import { MediaItem } from '../../platform/audio-service';
-import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
+import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { Cubit } from '../../toolkit/state/cubit';
 import {
   ArtworkExtractor,
@@ -19,7 +19,7 @@ import {
 import { AudioPlayerState, mediaStateSnapshots, PlayerError, type AudioPlayerType } from '../model';
 import { isPlaylistEnd } from './playlist-end';
 import { SubscriptionSlots } from './subscription-slots';
-import { developerLog } from '../../toolkit/developer-log';
+import { logger } from '../../toolkit/logger';
 import { fieldEquals } from '../../toolkit/state/equality';
 
 type SubscriptionName =
@@ -187,7 +187,7 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     this.nowPlaying.setPlayerRoute(route);
     const handler = holder.handler;
     if (handler === undefined) {
-      developerLog(NO_HANDLER_LOG_LINE);
+      logger.verbose(NO_HANDLER_LOG_LINE);
       return;
     }
     this.subscribeMediaState();

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../../platform/audio-service';
 import { ARTWORK_QUIET_TIME, ArtworkExtractor } from '../artwork';
-import { soundKey } from '../artwork/test-fixtures';
+import { soundKey } from '../artwork/testing/fixtures';
 import type { ActivePlayerStatus } from '../model';
 import type { PlaylistPlayerController } from './playlist-player-controller';
-import { lastEngine, pressPlay, ROUTE, runningHandler, settle, setUpControllerWorld } from './test-world';
+import { lastEngine, pressPlay, ROUTE, runningHandler, settle, setUpControllerWorld } from './testing/world';
 
 const world = setUpControllerWorld();
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PlayerException } from '../../platform/audio-engine';
 import { ARTWORK_QUIET_TIME, ArtworkExtractor } from '../artwork';
-import { soundKey } from '../artwork/test-fixtures';
-import { lastEngine, pressPlay, ROUTE, runningHandler, settle, setUpControllerWorld } from './test-world';
+import { soundKey } from '../artwork/testing/fixtures';
+import { lastEngine, pressPlay, ROUTE, runningHandler, settle, setUpControllerWorld } from './testing/world';
 
 const world = setUpControllerWorld();
 

@@ -1,5 +1,5 @@
 import type { Playlist } from '../../config/model/tracks';
-import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
+import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { loadTracks } from '../tracks';
 import { AudioPlayerController } from './audio-player-controller';
 

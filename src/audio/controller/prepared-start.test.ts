@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lastEngine, pressPlay, ROUTE, runningHandler, settle, setUpControllerWorld } from './test-world';
+import { lastEngine, pressPlay, ROUTE, runningHandler, settle, setUpControllerWorld } from './testing/world';
 
 const world = setUpControllerWorld();
 

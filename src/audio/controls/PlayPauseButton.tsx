@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { AudioPlayerState } from '../model';
-import { progressThickness } from '../page/player-sizes';
+import { progressThickness } from '../player-view/player-sizes';
 import { AnimatedPlayPauseIcon } from './AnimatedPlayPauseIcon';
 import { backgroundIconLook } from './icon-looks';
 import { useFrameRipple } from './use-frame-ripple';

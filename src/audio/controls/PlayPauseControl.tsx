@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { useHolderState } from '../../toolkit/state';
-import { useAudioPlayerController } from '../page/player-controller-token';
-import { changedFields } from '../page/state-changes';
+import { useAudioPlayerController } from '../player-view/player-controller-token';
+import { changedFields } from '../player-view/state-changes';
 import { PlayPauseButton } from './PlayPauseButton';
 
 export interface PlayPauseControlProps {

@@ -6,8 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import { useId, useState, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
 import { useHolderState } from '../../toolkit/state';
-import { useAudioPlayerController } from '../page/player-controller-token';
-import { changedFields } from '../page/state-changes';
+import { useAudioPlayerController } from '../player-view/player-controller-token';
+import { changedFields } from '../player-view/state-changes';
 import { PLAYBACK_SPEEDS, speedLabel } from './speed-label';
 
 const rebuildWhen = changedFields('speed', 'isActive');

@@ -2,11 +2,11 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
-import { GlyphIcon } from '../../shell/app-bar';
+import { GlyphIcon } from '../../ui/app-bar';
 import { useHolderState } from '../../toolkit/state';
 import type { AudioPlayerController } from '../controller';
-import { useAudioPlayerController } from '../page/player-controller-token';
-import { changedFields } from '../page/state-changes';
+import { useAudioPlayerController } from '../player-view/player-controller-token';
+import { changedFields } from '../player-view/state-changes';
 import { backgroundIconLook, REPEAT_ICON } from './icon-looks';
 
 const rebuildWhen = changedFields('isActive', 'loopMode');

@@ -2,13 +2,13 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { IconGlyphSpec } from '../../config/model/style-specs';
-import { GlyphIcon } from '../../shell/app-bar';
+import { GlyphIcon } from '../../ui/app-bar';
 import { useHolderState } from '../../toolkit/state';
 import { fieldEquals } from '../../toolkit/state/equality';
 import type { PlayerAudioHandler } from '../handler';
 import type { AudioPlayerState } from '../model';
-import { useAudioPlayerController } from '../page/player-controller-token';
-import { changedFields } from '../page/state-changes';
+import { useAudioPlayerController } from '../player-view/player-controller-token';
+import { changedFields } from '../player-view/state-changes';
 import { backgroundIconLook, disabledIconColor } from './icon-looks';
 import { useFrameRipple } from './use-frame-ripple';
 

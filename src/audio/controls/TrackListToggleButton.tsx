@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { JSX } from 'react';
-import { GlyphIcon } from '../../shell/app-bar';
+import { GlyphIcon } from '../../ui/app-bar';
 import { useObservable } from '../../toolkit/state';
-import type { TrackListAnimation } from '../page/track-list-animation';
+import type { TrackListAnimation } from '../player-view/track-list-animation';
 import { backgroundIconLook, TRACK_LIST_ICON } from './icon-looks';
 
 export interface TrackListToggleButtonProps {

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { JSX } from 'react';
 import { useHolderState } from '../../toolkit/state';
-import { useAudioPlayerController } from '../page/player-controller-token';
-import { changedFields } from '../page/state-changes';
+import { useAudioPlayerController } from '../player-view/player-controller-token';
+import { changedFields } from '../player-view/state-changes';
 
 const rebuildWhen = changedFields('currentItem', 'selectedTrack', 'isActive');
 

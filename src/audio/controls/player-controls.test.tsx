@@ -7,7 +7,7 @@ import {
   playlistOf,
   startPlayback,
   setUpPlayerPageWorld,
-} from '../page/test-player-page';
+} from '../page/testing/player-page';
 
 const world = setUpPlayerPageWorld();
 

@@ -8,7 +8,7 @@ import {
   startPlayback,
   stopFromNotification,
   setUpPlayerPageWorld,
-} from '../page/test-player-page';
+} from '../page/testing/player-page';
 import { SLEEP_TIMER_TICK } from './sleep-countdown';
 
 const world = setUpPlayerPageWorld();
@@ -87,7 +87,10 @@ describe('sleep timer', () => {
     await close('Ok');
   }
 
-  const tick = (ticks = 1) => act(() => vi.advanceTimersByTime(ticks * SLEEP_TIMER_TICK));
+  const tick = (ticks = 1) =>
+    act(() => {
+      vi.advanceTimersByTime(ticks * SLEEP_TIMER_TICK);
+    });
 
   it.each([
     { picked: { hours: 1, minutes: 5 }, label: '1 hours : 5 min : 0 sec', next: '1 hours : 4 min : 59 sec' },

@@ -6,7 +6,7 @@ import {
   FakeAudioService,
   FakeCrashReporter,
 } from '../../platform/testing';
-import { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
+import { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { AudioHandlerHolder } from './audio-handler-holder';
 import { PlaylistAudioHandler } from './playlist-audio-handler';
 import { startAudioService } from './start-audio-service';
@@ -32,7 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AudioHandlerHolder.resetInstance();
   nowPlaying.close();
 });
 

@@ -1,4 +1,5 @@
 import type { PlayerAudioHandler } from './player-audio-handler';
+import { registerProcessService } from '../../toolkit/process-services';
 
 /** The running background handler, for every player page of the process, whichever started it. */
 export class AudioHandlerHolder {
@@ -25,3 +26,5 @@ export class AudioHandlerHolder {
     this.held = handler;
   }
 }
+
+registerProcessService(() => AudioHandlerHolder.resetInstance());

@@ -7,8 +7,8 @@ import {
   FakeCrashReporter,
   type FakeAudioEngine,
 } from '../../platform/testing';
-import { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
-import { NowPlayingState } from '../../shell/now-playing/now-playing-state';
+import { NowPlayingHolder } from '../now-playing/now-playing-holder';
+import { NowPlayingState } from '../now-playing/now-playing-state';
 import { PlayerError } from '../model/player-error';
 import { PlaylistAudioHandler } from './playlist-audio-handler';
 

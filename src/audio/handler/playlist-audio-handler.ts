@@ -18,8 +18,8 @@ import type {
 } from '../../platform/audio-service';
 import { crashReporterPort } from '../../platform/crash-reporter';
 import { lifecyclePort, type AppLifecycleState } from '../../platform/lifecycle';
-import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
-import { STOPPED_PLAYER_ROUTE } from '../../shell/now-playing/now-playing-state';
+import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
+import { STOPPED_PLAYER_ROUTE } from '../now-playing/now-playing-state';
 import { fieldEquals } from '../../toolkit/state/equality';
 import { PlayerError } from '../model/player-error';
 import {

@@ -1,7 +1,7 @@
 import { packageId } from '../../config/generated/app-identity';
 import type { AudioEngine } from '../../platform/audio-engine';
 import { audioServicePort, type AudioServiceConfig, type MediaItem } from '../../platform/audio-service';
-import type { NowPlayingHolder } from '../../shell/now-playing/now-playing-holder';
+import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { PlaylistAudioHandler } from './playlist-audio-handler';
 
 export const AUDIO_SERVICE_CONFIG: AudioServiceConfig = {

@@ -8,8 +8,8 @@ import { fieldEquals } from '../../toolkit/state/equality';
 import type { AudioPlayerState } from '../model';
 import { ArtworkImage } from './ArtworkImage';
 import { identityKey } from './identity-key';
-import { useAudioPlayerController } from './player-controller-token';
-import { ARTWORK_SIDE, progressThickness, SPINNER_SIZE } from './player-sizes';
+import { useAudioPlayerController } from '../player-view/player-controller-token';
+import { ARTWORK_SIDE, progressThickness, SPINNER_SIZE } from '../player-view/player-sizes';
 
 const rebuildWhen = (previous: AudioPlayerState, next: AudioPlayerState): boolean =>
   !fieldEquals(previous.currentItem, next.currentItem) ||

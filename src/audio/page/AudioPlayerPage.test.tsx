@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppBarAction } from '../../config/model/app-bar-action';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { Playlist, PlaylistTrack, TrackInfo } from '../../config/model/tracks';
@@ -12,14 +12,9 @@ import {
   renderPlayerPage,
   stopFromNotification,
   setUpPlayerPageWorld,
-} from './test-player-page';
+} from './testing/player-page';
 
 const world = setUpPlayerPageWorld();
-
-// Failed loads and starts write to the developer log.
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 
 const barButtons = () =>
   within(screen.getByRole('banner'))

@@ -1,18 +1,17 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useState, type JSX } from 'react';
 import type { AudioPlayerPageProps } from '../../config/model/activity-pages';
-import { nowPlayingHolderToken } from '../../shell/root/now-playing-token';
-import { ActivityScaffold } from '../../shell/scaffold';
+import { nowPlayingHolderToken } from '../now-playing/now-playing-token';
+import { ActivityScaffold } from '../../ui/scaffold';
 import { HolderBuilder, Provider, useHolderListener, useProvided } from '../../toolkit/state';
 import { PlaylistPlayerController } from '../controller';
 import type { AudioPlayerState } from '../model';
 import { buildSetAsActions } from '../set-as';
 import { identityKey } from './identity-key';
-import { audioPlayerControllerToken, useAudioPlayerController } from './player-controller-token';
+import { audioPlayerControllerToken, useAudioPlayerController } from '../player-view/player-controller-token';
 import { PlayerScreenBody } from './PlayerScreenBody';
-import { SnackBarHost } from '../../shell/common/SnackBarHost';
-import { SnackBarMessenger } from '../../shell/common/snack-bar-messenger';
-import { TrackListAnimation } from './track-list-animation';
+import { SnackBarHost, SnackBarMessenger } from '../../ui/feedback';
+import { TrackListAnimation } from '../player-view/track-list-animation';
 import { withPageActions } from './with-page-actions';
 
 /**

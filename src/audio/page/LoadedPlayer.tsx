@@ -5,7 +5,7 @@ import type { AudioPlayerActivity } from '../../config/model/activity-config';
 import type { MediaItem } from '../../platform/audio-service';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { IconGlyphSpec } from '../../config/model/style-specs';
-import { GlyphIcon } from '../../shell/app-bar';
+import { GlyphIcon } from '../../ui/app-bar';
 import { PlaybackSpeedMenu } from '../controls/PlaybackSpeedMenu';
 import { PlayerControlsRow } from '../controls/PlayerControlsRow';
 import { PositionBar } from '../controls/PositionBar';
@@ -13,8 +13,8 @@ import { SleepTimerButton } from '../controls/SleepTimerButton';
 import { TrackTitleText } from '../controls/TrackTitleText';
 import { TrackListView } from '../track-list';
 import { ArtworkBackground } from './ArtworkBackground';
-import { ARTWORK_SIDE } from './player-sizes';
-import type { TrackListAnimation } from './track-list-animation';
+import { ARTWORK_SIDE } from '../player-view/player-sizes';
+import type { TrackListAnimation } from '../player-view/track-list-animation';
 
 export interface LoadedPlayerProps {
   readonly isActive: boolean;

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { JSX } from 'react';
 import type { AudioPlayerActivity } from '../../config/model/activity-config';
-import { ErrorDialog } from '../../shell/common/ErrorDialog';
+import { ErrorDialog } from '../../ui/feedback';
 import type { AudioPlayerState } from '../model';
 import { LoadedPlayer } from './LoadedPlayer';
-import { useAudioPlayerController } from './player-controller-token';
-import { progressThickness, SPINNER_SIZE } from './player-sizes';
-import type { TrackListAnimation } from './track-list-animation';
+import { useAudioPlayerController } from '../player-view/player-controller-token';
+import { progressThickness, SPINNER_SIZE } from '../player-view/player-sizes';
+import type { TrackListAnimation } from '../player-view/track-list-animation';
 
 export interface PlayerScreenBodyProps {
   readonly state: AudioPlayerState;

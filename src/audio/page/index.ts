@@ -1,2 +1,1 @@
 export { AudioPlayerPage } from './AudioPlayerPage';
-export { audioPlayerControllerToken, useAudioPlayerController } from './player-controller-token';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PlayerException } from '../../platform/audio-engine';
-import { openLoadedPlayer, setUpPlayerPageWorld, startPlayback } from './test-player-page';
+import { openLoadedPlayer, setUpPlayerPageWorld, startPlayback } from './testing/player-page';
 
 const world = setUpPlayerPageWorld();
 

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { openLoadedPlayer, playerActivity, setUpPlayerPageWorld } from '../page/test-player-page';
+import { describe, expect, it } from 'vitest';
+import { openLoadedPlayer, playerActivity, setUpPlayerPageWorld } from '../page/testing/player-page';
+import { recordLog } from '../../toolkit/testing/recorded-log';
 
 const world = setUpPlayerPageWorld();
 
@@ -55,13 +56,13 @@ describe('choosing a set-as entry', () => {
   });
 
   it('shows the error snack bar when the setter says no', async () => {
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = recordLog();
     world.ringtone.result = false;
     await openLoadedPlayer(world);
     await openSetAsMenu();
     await userEvent.click(screen.getByRole('menuitem', { name: 'Set as ringtone' }));
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Error. Something went wrong');
-    expect(log).toHaveBeenCalledWith('Ringtone not set. setRingtone() result: false');
+    expect(log.of('verbose')).toContainEqual('Ringtone not set. setRingtone() result: false');
   });
 });

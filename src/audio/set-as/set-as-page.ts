@@ -1,5 +1,5 @@
 import type { AudioPlayerState } from '../model';
-import type { SnackBarMessenger } from '../../shell/common/snack-bar-messenger';
+import type { SnackBarMessenger } from '../../ui/feedback';
 
 /** What the set-as flow needs of the player page it runs on. */
 export interface SetAsPage {

@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MediaItem } from '../../platform/audio-service';
 import { SystemSoundPlatformError } from '../../platform/ringtone';
 import { FakeRingtone } from '../../platform/testing';
 import { AudioPlayerState } from '../model';
-import { SnackBarMessenger } from '../../shell/common/snack-bar-messenger';
+import { SnackBarMessenger } from '../../ui/feedback';
 import type { SetAsPage } from './set-as-page';
 import { SETTINGS_PERMISSION_REFUSAL, setTrackAsSystemSound } from './set-track-as-system-sound';
+import { recordLog, type RecordedLog } from '../../toolkit/testing/recorded-log';
 
 const CONFIGURED_PATH = 'downloaded_assets/audioplayer_1657884839_412dec8c3d/file_1665825068987.mp3';
 
@@ -17,11 +18,11 @@ const tracks = [
 ];
 
 let ringtone: FakeRingtone;
-let log: ReturnType<typeof vi.spyOn>;
+let log: RecordedLog;
 
 beforeEach(() => {
   ringtone = FakeRingtone.install();
-  log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  log = recordLog();
 });
 
 function pageShowing(fields: Partial<ConstructorParameters<typeof AudioPlayerState>[0]> = {}): SetAsPage {
@@ -91,7 +92,7 @@ describe('setTrackAsSystemSound reports the outcome', () => {
     const page = activeAt(0);
     await setTrackAsSystemSound(page, kind);
     expect(shown(page)).toMatchObject({ message, tone: 'neutral' });
-    expect(log).not.toHaveBeenCalled();
+    expect(log.of('verbose')).toEqual([]);
   });
 
   it('a no shows the error snack bar and logs a line naming setRingtone(), whatever the kind', async () => {
@@ -99,7 +100,7 @@ describe('setTrackAsSystemSound reports the outcome', () => {
     const page = activeAt(0);
     await setTrackAsSystemSound(page, 'alarm');
     expect(shown(page)).toMatchObject({ message: 'Error. Something went wrong', tone: 'error' });
-    expect(log).toHaveBeenCalledExactlyOnceWith('Ringtone not set. setRingtone() result: false');
+    expect(log.of('verbose')).toEqual(['Ringtone not set. setRingtone() result: false']);
   });
 
   it('ends silently when the permission to change system settings was refused', async () => {
@@ -110,7 +111,7 @@ describe('setTrackAsSystemSound reports the outcome', () => {
     const page = activeAt(0);
     await setTrackAsSystemSound(page, 'ringtone');
     expect(shown(page)).toBeUndefined();
-    expect(log).not.toHaveBeenCalled();
+    expect(log.of('verbose')).toEqual([]);
   });
 
   it.each([
@@ -122,7 +123,7 @@ describe('setTrackAsSystemSound reports the outcome', () => {
     const page = activeAt(0);
     await setTrackAsSystemSound(page, 'ringtone');
     expect(shown(page)?.message).toBe('Error. Something went wrong');
-    expect(log).toHaveBeenCalledExactlyOnceWith(`Ringtone set exception: ${text}`);
+    expect(log.of('verbose')).toEqual([`Ringtone set exception: ${text}`]);
   });
 
   it.each([
@@ -164,8 +165,8 @@ describe('setTrackAsSystemSound in a browser', () => {
     const page = activeAt(0);
     await setTrackAsSystemSound(page, 'ringtone');
     expect(shown(page)?.message).toBe('Error. Something went wrong');
-    expect(log).toHaveBeenCalledExactlyOnceWith(
+    expect(log.of('verbose')).toEqual([
       'Ringtone set exception: Error: Setting system sounds is not supported in a browser',
-    );
+    ]);
   });
 });

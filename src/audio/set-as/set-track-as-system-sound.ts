@@ -3,7 +3,7 @@ import { SystemSoundPlatformError, systemSoundSetterPort, type SystemSound } fro
 import type { AudioPlayerState } from '../model';
 import { ringtoneKindTitle, type RingtoneKind } from './ringtone-kind';
 import type { SetAsPage } from './set-as-page';
-import { developerLog } from '../../toolkit/developer-log';
+import { logger } from '../../toolkit/logger';
 
 /** How the platform words a refused permission to change system settings; the flow then ends silently. */
 export const SETTINGS_PERMISSION_REFUSAL =
@@ -36,16 +36,16 @@ export async function setTrackAsSystemSound(page: SetAsPage, kind: RingtoneKind)
       return;
     }
     showSetAsErrorSnackBar(page);
-    developerLog(`Ringtone not set. setRingtone() result: ${result}`);
+    logger.verbose(`Ringtone not set. setRingtone() result: ${result}`);
   } catch (error) {
     if (error instanceof SystemSoundPlatformError) {
       if (error.platformMessage?.includes(SETTINGS_PERMISSION_REFUSAL)) return;
       showSetAsErrorSnackBar(page);
-      developerLog(`Ringtone set exception: ${error.platformMessage ?? 'null'}`);
+      logger.verbose(`Ringtone set exception: ${error.platformMessage ?? 'null'}`);
       return;
     }
     showSetAsErrorSnackBar(page);
-    developerLog(`Ringtone set exception: ${String(error)}`);
+    logger.verbose(`Ringtone set exception: ${String(error)}`);
   }
 }
 

@@ -9,8 +9,8 @@ import {
   runningHandler,
   startPlayback,
   setUpPlayerPageWorld,
-} from '../page/test-player-page';
-import { TRACK_LIST_ANIMATION_DURATION } from '../page/track-list-animation';
+} from '../page/testing/player-page';
+import { TRACK_LIST_ANIMATION_DURATION } from '../player-view/track-list-animation';
 import { trackTileText } from './track-tile-text';
 
 const world = setUpPlayerPageWorld();
@@ -82,7 +82,10 @@ describe('TrackListView while active', () => {
 describe('TrackListView opening and closing', () => {
   const shownList = () => screen.queryByRole('list', { name: 'Tracks' });
   const press = () => act(() => toggle().click());
-  const settle = () => act(() => vi.advanceTimersByTime(TRACK_LIST_ANIMATION_DURATION));
+  const settle = () =>
+    act(() => {
+      vi.advanceTimersByTime(TRACK_LIST_ANIMATION_DURATION);
+    });
 
   async function openPlayerWithFakeClock() {
     await openLoadedPlayer(world);

@@ -6,13 +6,13 @@ import { argbToCss } from '../../config/model/color';
 import { useHolderState, useObservable } from '../../toolkit/state';
 import type { AudioPlayerController } from '../controller';
 import type { AudioPlayerState } from '../model';
-import { useAudioPlayerController } from '../page/player-controller-token';
+import { useAudioPlayerController } from '../player-view/player-controller-token';
 import {
   TRACK_LIST_ANIMATION_DURATION,
   TRACK_LIST_CURVE,
   isTrackListOpening,
   type TrackListAnimation,
-} from '../page/track-list-animation';
+} from '../player-view/track-list-animation';
 import { scrollTopShowing } from './scroll-into-view';
 import { TrackTile } from './TrackTile';
 

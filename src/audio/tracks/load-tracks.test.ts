@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { configPlaylist } from '../../config/generated/playlist';
 import { Playlist, PlaylistTrack, TrackInfo, type AudioSourceType } from '../../config/model/tracks';
 import { MediaItem } from '../../platform/audio-service';
 import { Cubit } from '../../toolkit/state/cubit';
-import { setDebugPrint } from '../../toolkit/debug-print';
+import { recordLog } from '../../toolkit/testing/recorded-log';
 import { AudioPlayerState } from '../model/audio-player-state';
 import type { TracksStatus } from '../model/player-enums';
 import { PlayerError } from '../model/player-error';
@@ -26,9 +26,6 @@ class StateHolder extends Cubit<AudioPlayerState> implements TrackLoadTarget {
     super.emit(state);
   }
 }
-
-const defaultPrint = (message: string) => console.debug(message);
-afterEach(() => setDebugPrint(defaultPrint));
 
 function track(title: string, sourceType: AudioSourceType = 'assets'): PlaylistTrack {
   return new PlaylistTrack({
@@ -77,8 +74,7 @@ describe('loadTracks', () => {
   });
 
   it('shows a general error for a bad track, prints it, and keeps the tracks it had', async () => {
-    const printed: string[] = [];
-    setDebugPrint((message) => printed.push(message));
+    const log = recordLog();
     const earlier = new MediaItem({ id: 'asset:///old.mp3', title: 'Old' });
     const holder = new StateHolder(new AudioPlayerState({ tracks: [earlier], selectedTrack: earlier }));
 
@@ -90,11 +86,10 @@ describe('loadTracks', () => {
     );
     expect(holder.state.tracks).toEqual([earlier]);
     expect(holder.state.selectedTrack).toBe(earlier);
-    expect(printed).toEqual(['FormatError: Wrong audio type']);
+    expect(log.of('debug')).toEqual(['FormatError: Wrong audio type']);
   });
 
   it('passes through tracksLoading again on a retry after an error', async () => {
-    setDebugPrint(() => undefined);
     const holder = new StateHolder();
     await loadTracks(new Playlist([track('A', 'cassette' as AudioSourceType)]), holder);
 
@@ -131,19 +126,16 @@ describe('trackLoadError', () => {
       'There was an error while trying to open audio tracks.',
     ],
   ])('shows %s as %s', (_case, error, title, message) => {
-    setDebugPrint(() => undefined);
-
     expect(trackLoadError(error)).toEqual(new PlayerError(title, message));
   });
 
   it('prints only the general failures', () => {
-    const printed: string[] = [];
-    setDebugPrint((message) => printed.push(message));
+    const log = recordLog();
 
     trackLoadError(new DOMException('timed out', 'TimeoutError'));
     trackLoadError(new DOMException('offline', 'NetworkError'));
     trackLoadError('plain text failure');
 
-    expect(printed).toEqual(['plain text failure']);
+    expect(log.of('debug')).toEqual(['plain text failure']);
   });
 });

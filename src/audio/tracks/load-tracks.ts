@@ -1,8 +1,8 @@
 import type { Playlist } from '../../config/model/tracks';
-import { debugPrint } from '../../toolkit/debug-print';
 import type { AudioPlayerState } from '../model/audio-player-state';
 import { PlayerError } from '../model/player-error';
 import { PlaylistTrackSource } from './playlist-track-source';
+import { logger } from '../../toolkit/logger';
 
 /** The state holder a load reports to. */
 export interface TrackLoadTarget {
@@ -46,7 +46,7 @@ export function trackLoadError(error: unknown): PlayerError {
   if (isDomError(error, 'NetworkError')) {
     return new PlayerError('Network error', 'Failed to get audio track. Is the device online?.');
   }
-  debugPrint(String(error));
+  logger.debug(String(error));
   return new PlayerError('Error', 'There was an error while trying to open audio tracks.');
 }
 

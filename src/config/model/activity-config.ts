@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import { FieldRecord } from '../../toolkit/state/equality';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 import type { AppBarAction } from './app-bar-action';
 import type { AppConfig } from './app-config';
 import type { DashboardCard, DashboardEntryRef } from './cards';
@@ -37,48 +37,54 @@ export interface ActivityConfigInit {
 }
 
 /** The settings of one activity; immutable, equal by each kind's field list. */
-export abstract class ActivityConfig extends FieldRecord {
+export abstract class ActivityConfig extends fieldRecord<ActivityConfigInit>()({
+  route: REQUIRED,
+  icon: REQUIRED,
+  title: REQUIRED,
+  searchType: SearchType.none,
+  extraText: undefined,
+  subtitle: undefined,
+  searchKeywords: REQUIRED,
+  leadingMode: undefined,
+  showTitle: REQUIRED,
+  actions: REQUIRED,
+  theme: undefined,
+  backgroundImage: undefined,
+  bannerEnabled: REQUIRED,
+  optionFlagA: true,
+  bannerKinds: REQUIRED,
+  interstitialKinds: REQUIRED,
+  nativeKinds: undefined,
+  optionFlagB: false,
+}) {
   abstract readonly kind: 'about' | 'audioPlayer' | 'dashboard' | 'storeProduct';
-  readonly route: string;
-  readonly icon: IconGlyphSpec;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly extraText: string | undefined;
-  readonly subtitle: string | undefined;
-  readonly searchKeywords: readonly string[];
-  readonly leadingMode: string | undefined;
-  readonly showTitle: boolean;
-  readonly actions: readonly AppBarAction[];
-  readonly theme: Theme | undefined;
-  readonly backgroundImage: AssetImage | undefined;
-  readonly bannerEnabled: boolean;
-  readonly optionFlagA: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
   readonly optionList: readonly unknown[] = [];
-  readonly nativeKinds: NativeAdKinds | undefined;
-  readonly optionFlagB: boolean;
 
-  protected constructor(init: ActivityConfigInit) {
-    super();
-    this.route = init.route;
-    this.icon = init.icon;
-    this.title = init.title;
-    this.searchType = init.searchType ?? SearchType.none;
-    this.extraText = init.extraText;
-    this.subtitle = init.subtitle;
-    this.searchKeywords = init.searchKeywords;
-    this.leadingMode = init.leadingMode;
-    this.showTitle = init.showTitle;
-    this.actions = init.actions;
-    this.theme = init.theme;
-    this.backgroundImage = init.backgroundImage;
-    this.bannerEnabled = init.bannerEnabled;
-    this.optionFlagA = init.optionFlagA ?? true;
-    this.bannerKinds = init.bannerKinds;
-    this.interstitialKinds = init.interstitialKinds;
-    this.nativeKinds = init.nativeKinds;
-    this.optionFlagB = init.optionFlagB ?? false;
+  /**
+   * The base fields in the order every kind's equality list holds them, from `route` to `nativeKinds`;
+   * `inPlaceOfActions` stands where `actions` would.
+   */
+  protected baseProps(inPlaceOfActions: unknown = this.actions): readonly unknown[] {
+    return [
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.extraText,
+      this.subtitle,
+      this.searchKeywords,
+      this.leadingMode,
+      this.showTitle,
+      inPlaceOfActions,
+      this.theme,
+      this.backgroundImage,
+      this.bannerEnabled,
+      this.bannerKinds,
+      this.interstitialKinds,
+      this.optionFlagA,
+      this.optionList,
+      this.nativeKinds,
+    ];
   }
 }
 
@@ -89,44 +95,17 @@ export interface AboutActivityInit extends ActivityConfigInit {
   readonly developerPageUrl: string;
 }
 
-export class AboutActivity extends ActivityConfig {
+export class AboutActivity extends fieldRecord<AboutActivityInit>()(
+  { editionLabel: REQUIRED, developerPageUrl: REQUIRED },
+  ActivityConfig,
+) {
   readonly kind = 'about';
-  readonly editionLabel: string;
-  readonly developerPageUrl: string;
   readonly aboutListA: readonly unknown[] = [];
   readonly aboutListB: readonly unknown[] = [];
 
-  constructor(init: AboutActivityInit) {
-    super(init);
-    this.editionLabel = init.editionLabel;
-    this.developerPageUrl = init.developerPageUrl;
-  }
-
   // developerPageUrl and actions are left out on purpose.
   get props(): readonly unknown[] {
-    return [
-      this.optionFlagB,
-      this.editionLabel,
-      this.aboutListA,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.extraText,
-      this.subtitle,
-      this.searchKeywords,
-      this.leadingMode,
-      this.showTitle,
-      this.aboutListB,
-      this.theme,
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.bannerKinds,
-      this.interstitialKinds,
-      this.optionFlagA,
-      this.optionList,
-      this.nativeKinds,
-    ];
+    return [this.optionFlagB, this.editionLabel, this.aboutListA, ...this.baseProps(this.aboutListB)];
   }
 }
 
@@ -146,34 +125,23 @@ export interface AudioPlayerActivityInit extends ActivityConfigInit {
   readonly playerOptionH?: boolean;
 }
 
-export class AudioPlayerActivity extends ActivityConfig {
+export class AudioPlayerActivity extends fieldRecord<AudioPlayerActivityInit>()(
+  {
+    playlist: REQUIRED,
+    playerOptionA: false,
+    playerOptionB: true,
+    playerOptionC: false,
+    setAsNotificationEnabled: false,
+    playerOptionD: false,
+    setAsAlarmEnabled: false,
+    playerOptionE: true,
+    playerOptionF: true,
+    playerOptionG: true,
+    playerOptionH: false,
+  },
+  ActivityConfig,
+) {
   readonly kind = 'audioPlayer';
-  readonly playlist: Playlist;
-  readonly playerOptionA: boolean;
-  readonly playerOptionB: boolean;
-  readonly playerOptionC: boolean;
-  readonly setAsNotificationEnabled: boolean;
-  readonly playerOptionD: boolean;
-  readonly setAsAlarmEnabled: boolean;
-  readonly playerOptionE: boolean;
-  readonly playerOptionF: boolean;
-  readonly playerOptionG: boolean;
-  readonly playerOptionH: boolean;
-
-  constructor(init: AudioPlayerActivityInit) {
-    super(init);
-    this.playlist = init.playlist;
-    this.playerOptionA = init.playerOptionA ?? false;
-    this.playerOptionB = init.playerOptionB ?? true;
-    this.playerOptionC = init.playerOptionC ?? false;
-    this.setAsNotificationEnabled = init.setAsNotificationEnabled ?? false;
-    this.playerOptionD = init.playerOptionD ?? false;
-    this.setAsAlarmEnabled = init.setAsAlarmEnabled ?? false;
-    this.playerOptionE = init.playerOptionE ?? true;
-    this.playerOptionF = init.playerOptionF ?? true;
-    this.playerOptionG = init.playerOptionG ?? true;
-    this.playerOptionH = init.playerOptionH ?? false;
-  }
 
   // The two set-as flags are left out on purpose: the player page's copy of its activity leaves them at false.
   get props(): readonly unknown[] {
@@ -186,24 +154,7 @@ export class AudioPlayerActivity extends ActivityConfig {
       this.playerOptionF,
       this.playerOptionC,
       this.playerOptionD,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.extraText,
-      this.subtitle,
-      this.searchKeywords,
-      this.leadingMode,
-      this.showTitle,
-      this.actions,
-      this.theme,
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.bannerKinds,
-      this.interstitialKinds,
-      this.optionFlagA,
-      this.optionList,
-      this.nativeKinds,
+      ...this.baseProps(),
       this.playerOptionG,
       this.playerOptionH,
     ];
@@ -223,30 +174,22 @@ export interface DashboardActivityInit extends ActivityConfigInit {
   readonly columns: number;
 }
 
-export class DashboardActivity extends ActivityConfig {
+export class DashboardActivity extends fieldRecord<DashboardActivityInit>()(
+  {
+    searchEnabled: REQUIRED,
+    dashboardOptionA: false,
+    appBarHeight: 56,
+    dashboardOptionB: false,
+    dashboardOptionC: false,
+    dashboardOptionD: false,
+    items: REQUIRED,
+    columns: REQUIRED,
+  },
+  ActivityConfig,
+) {
   readonly kind = 'dashboard';
-  readonly searchEnabled: boolean;
-  readonly dashboardOptionA: boolean;
-  readonly appBarHeight: number;
-  readonly dashboardOptionB: boolean;
-  readonly dashboardOptionC: boolean;
-  readonly dashboardOptionD: boolean;
   // Filled by the first `cards` call and kept for the run: the one field of the configuration that changes.
   private resolvedCards: readonly DashboardCard[] | undefined = undefined;
-  readonly items: readonly DashboardEntryRef[];
-  readonly columns: number;
-
-  constructor(init: DashboardActivityInit) {
-    super(init);
-    this.searchEnabled = init.searchEnabled;
-    this.dashboardOptionA = init.dashboardOptionA ?? false;
-    this.appBarHeight = init.appBarHeight ?? 56;
-    this.dashboardOptionB = init.dashboardOptionB ?? false;
-    this.dashboardOptionC = init.dashboardOptionC ?? false;
-    this.dashboardOptionD = init.dashboardOptionD ?? false;
-    this.items = init.items;
-    this.columns = init.columns;
-  }
 
   /** The dashboard's cards in item order; resolved on the first call, then the same list every time. */
   cards(appConfig: AppConfig): readonly DashboardCard[] {
@@ -266,24 +209,7 @@ export class DashboardActivity extends ActivityConfig {
       this.dashboardOptionD,
       this.items,
       this.columns,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.extraText,
-      this.subtitle,
-      this.searchKeywords,
-      this.leadingMode,
-      this.showTitle,
-      this.actions,
-      this.theme,
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.bannerKinds,
-      this.interstitialKinds,
-      this.optionFlagA,
-      this.optionList,
-      this.nativeKinds,
+      ...this.baseProps(),
     ];
   }
 }
@@ -293,37 +219,13 @@ export interface StoreProductActivityInit extends ActivityConfigInit {
   readonly product: string;
 }
 
-export class StoreProductActivity extends ActivityConfig {
+export class StoreProductActivity extends fieldRecord<StoreProductActivityInit>()(
+  { product: REQUIRED },
+  ActivityConfig,
+) {
   readonly kind = 'storeProduct';
-  readonly product: string;
-
-  constructor(init: StoreProductActivityInit) {
-    super(init);
-    this.product = init.product;
-  }
 
   get props(): readonly unknown[] {
-    return [
-      this.optionFlagB,
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.extraText,
-      this.subtitle,
-      this.searchKeywords,
-      this.leadingMode,
-      this.showTitle,
-      this.actions,
-      this.theme,
-      this.backgroundImage,
-      this.bannerEnabled,
-      this.bannerKinds,
-      this.interstitialKinds,
-      this.optionFlagA,
-      this.optionList,
-      this.nativeKinds,
-      this.product,
-    ];
+    return [this.optionFlagB, ...this.baseProps(), this.product];
   }
 }

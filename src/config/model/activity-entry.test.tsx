@@ -10,12 +10,15 @@ import {
 } from './activity-entry';
 import { activityPagesToken, type AboutPageProps, type ActivityPages } from './activity-pages';
 import { appConfigToken, type AppConfig } from './app-config';
-import { AudioPlayerActivity, StoreProductActivity } from './activity-config';
 import { SpacerCard } from './cards';
 import { GridTile } from './grid-tile';
-import { IconGlyphSpec } from './style-specs';
-import { Playlist } from './tracks';
-import { aboutSettings, appConfigWith, dashboardSettings } from './test-fixtures';
+import {
+  aboutActivity,
+  appConfigWith,
+  audioPlayerActivity,
+  dashboardActivity,
+  storeProductActivity,
+} from './testing/fixtures';
 
 function AboutStub({ activity, scrollRef }: AboutPageProps) {
   useEffect(() => {
@@ -47,21 +50,27 @@ function renderPage(appConfig: AppConfig, page: React.ReactNode) {
 
 describe('ActivityEntry.findSettings', () => {
   it('takes the settings of the first entry with the same route, even from another instance', () => {
-    const configured = new DashboardActivityEntry(new Map(), dashboardSettings('/dash', [], 'Configured'));
-    const later = new DashboardActivityEntry(new Map(), dashboardSettings('/dash', [], 'Later'));
+    const configured = new DashboardActivityEntry(
+      new Map(),
+      dashboardActivity({ route: '/dash', title: 'Configured' }),
+    );
+    const later = new DashboardActivityEntry(
+      new Map(),
+      dashboardActivity({ route: '/dash', title: 'Later' }),
+    );
     const appConfig = appConfigWith([configured, later]);
 
     expect(later.findSettings(appConfig)).toBe(configured.config);
   });
 
   it('falls back to its own settings when no entry has its route', () => {
-    const unlisted = new AboutActivityEntry(new Map(), aboutSettings('/unlisted'));
+    const unlisted = new AboutActivityEntry(new Map(), aboutActivity({ route: '/unlisted' }));
     expect(unlisted.findSettings(appConfigWith([]))).toBe(unlisted.config);
   });
 
   it('fails with a TypeError when the route holds another kind', () => {
-    const dashboard = new DashboardActivityEntry(new Map(), dashboardSettings('/shared'));
-    const about = new AboutActivityEntry(new Map(), aboutSettings('/shared'));
+    const dashboard = new DashboardActivityEntry(new Map(), dashboardActivity({ route: '/shared' }));
+    const about = new AboutActivityEntry(new Map(), aboutActivity({ route: '/shared' }));
     expect(() => about.findSettings(appConfigWith([dashboard, about]))).toThrow(TypeError);
   });
 });
@@ -69,7 +78,10 @@ describe('ActivityEntry.findSettings', () => {
 describe('ActivityEntry.cardById', () => {
   it('returns the card under the id and fails loudly for an unknown id', () => {
     const spacer = new SpacerCard(new GridTile(2, 1));
-    const entry = new DashboardActivityEntry(new Map([['spacer', spacer]]), dashboardSettings('/dash'));
+    const entry = new DashboardActivityEntry(
+      new Map([['spacer', spacer]]),
+      dashboardActivity({ route: '/dash' }),
+    );
     expect(entry.cardById('spacer')).toBe(spacer);
     expect(() => entry.cardById('missing')).toThrow('has no card "missing"');
   });
@@ -77,57 +89,32 @@ describe('ActivityEntry.cardById', () => {
 
 describe('ActivityEntry.buildPage', () => {
   it('shows the provided page of its kind with the settings configured under its route', () => {
-    const configured = new DashboardActivityEntry(new Map(), dashboardSettings('/dash', [], 'Configured'));
-    const copy = new DashboardActivityEntry(new Map(), dashboardSettings('/dash', [], 'Copy'));
+    const configured = new DashboardActivityEntry(
+      new Map(),
+      dashboardActivity({ route: '/dash', title: 'Configured' }),
+    );
+    const copy = new DashboardActivityEntry(new Map(), dashboardActivity({ route: '/dash', title: 'Copy' }));
     renderPage(appConfigWith([configured]), copy.buildPage());
 
     expect(screen.getByRole('heading', { name: 'dashboard Configured' })).toBeTruthy();
   });
 
   it('builds the audio player page', () => {
-    const player = new AudioPlayerActivityEntry(
-      new Map(),
-      new AudioPlayerActivity({
-        route: '/audioplayer',
-        icon: IconGlyphSpec.fontAwesomeSolid(61441),
-        title: 'Sounds',
-        searchKeywords: [],
-        showTitle: true,
-        actions: [],
-        bannerEnabled: false,
-        bannerKinds: [],
-        interstitialKinds: [],
-        playlist: new Playlist([]),
-      }),
-    );
+    const player = new AudioPlayerActivityEntry(new Map(), audioPlayerActivity());
     renderPage(appConfigWith([player]), player.buildPage());
 
     expect(screen.getByRole('heading', { name: 'player Sounds' })).toBeTruthy();
   });
 
   it('builds the store product page', () => {
-    const store = new StoreProductActivityEntry(
-      new Map(),
-      new StoreProductActivity({
-        route: '/shopifyproduct_1',
-        icon: IconGlyphSpec.material(58780),
-        title: 'Mug',
-        searchKeywords: ['mug'],
-        showTitle: true,
-        actions: [],
-        bannerEnabled: false,
-        bannerKinds: [],
-        interstitialKinds: [],
-        product: 'gid://shopify/Product/1',
-      }),
-    );
+    const store = new StoreProductActivityEntry(new Map(), storeProductActivity({ searchKeywords: ['mug'] }));
     renderPage(appConfigWith([store]), store.buildPage());
 
     expect(screen.getByRole('heading', { name: 'product gid://shopify/Product/1' })).toBeTruthy();
   });
 
   it('hands the about page its settings and a scroll element of its own', () => {
-    const about = new AboutActivityEntry(new Map(), aboutSettings('/about'));
+    const about = new AboutActivityEntry(new Map(), aboutActivity({ route: '/about' }));
     renderPage(appConfigWith([about]), about.buildPage());
 
     const page = screen.getByRole('region', { name: 'about About' });

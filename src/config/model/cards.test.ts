@@ -3,7 +3,7 @@ import { DashboardActivityEntry } from './activity-entry';
 import { DashboardCardView, DashboardEntryRef, LinkCard, SpacerCard } from './cards';
 import { GridTile } from './grid-tile';
 import { CornerRadiiSpec, IconLookSpec, InsetsSpec, OutlineSpec, RoundedShapeSpec } from './style-specs';
-import { appConfigWith, dashboardSettings } from './test-fixtures';
+import { appConfigWith, dashboardActivity } from './testing/fixtures';
 
 const cardFields = {
   margin: InsetsSpec.all(0),
@@ -40,7 +40,10 @@ describe('tile cards', () => {
 
 describe('DashboardEntryRef.resolve', () => {
   const spacer = new SpacerCard(new GridTile(2, 1));
-  const owner = new DashboardActivityEntry(new Map([['spacer', spacer]]), dashboardSettings('/owner'));
+  const owner = new DashboardActivityEntry(
+    new Map([['spacer', spacer]]),
+    dashboardActivity({ route: '/owner' }),
+  );
 
   it('finds the card in the map of the activity with the owner route', () => {
     expect(new DashboardEntryRef('/owner', 'spacer').resolve(appConfigWith([owner]))).toBe(spacer);
@@ -53,8 +56,11 @@ describe('DashboardEntryRef.resolve', () => {
   });
 
   it('gives two dashboards listing the same reference the same card instance', () => {
-    const first = dashboardSettings('/first', [new DashboardEntryRef('/owner', 'spacer')]);
-    const second = dashboardSettings('/second', [new DashboardEntryRef('/owner', 'spacer')]);
+    const first = dashboardActivity({ route: '/first', items: [new DashboardEntryRef('/owner', 'spacer')] });
+    const second = dashboardActivity({
+      route: '/second',
+      items: [new DashboardEntryRef('/owner', 'spacer')],
+    });
     const appConfig = appConfigWith([owner]);
     expect(first.cards(appConfig)[0]).toBe(second.cards(appConfig)[0]);
   });
@@ -69,12 +75,12 @@ describe('DashboardActivity.cards', () => {
         ['spacer', spacer],
         ['other', other],
       ]),
-      dashboardSettings('/owner'),
+      dashboardActivity({ route: '/owner' }),
     );
-    const dashboard = dashboardSettings('/dash', [
-      new DashboardEntryRef('/owner', 'other'),
-      new DashboardEntryRef('/owner', 'spacer'),
-    ]);
+    const dashboard = dashboardActivity({
+      route: '/dash',
+      items: [new DashboardEntryRef('/owner', 'other'), new DashboardEntryRef('/owner', 'spacer')],
+    });
 
     const cards = dashboard.cards(appConfigWith([owner]));
     expect(cards).toEqual([other, spacer]);
@@ -83,8 +89,8 @@ describe('DashboardActivity.cards', () => {
   });
 
   it('leaves equality untouched when the cache fills', () => {
-    const dashboard = dashboardSettings('/dash');
+    const dashboard = dashboardActivity({ route: '/dash' });
     dashboard.cards(appConfigWith([]));
-    expect(dashboard.equals(dashboardSettings('/dash'))).toBe(true);
+    expect(dashboard.equals(dashboardActivity({ route: '/dash' }))).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { FieldRecord } from '../../toolkit/state/equality';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 import type { Argb } from './color';
 
 export type Brightness = 'light' | 'dark';
@@ -22,42 +22,23 @@ export interface ColorSchemeInit {
 }
 
 /** The colour roles a theme is made from, as ARGB values. */
-export class ColorSchemeSpec extends FieldRecord implements ColorSchemeInit {
-  readonly brightness: Brightness;
-  readonly primary: Argb;
-  readonly onPrimary: Argb;
-  readonly primaryContainer: Argb;
-  readonly secondary: Argb;
-  readonly onSecondary: Argb;
-  readonly secondaryContainer: Argb;
-  readonly error: Argb;
-  readonly onError: Argb;
-  readonly background: Argb;
-  readonly onBackground: Argb;
-  readonly surface: Argb;
-  readonly onSurface: Argb;
-  readonly primaryVariant: Argb;
-  readonly secondaryVariant: Argb;
-
-  constructor(init: ColorSchemeInit) {
-    super();
-    this.brightness = init.brightness;
-    this.primary = init.primary;
-    this.onPrimary = init.onPrimary;
-    this.primaryContainer = init.primaryContainer;
-    this.secondary = init.secondary;
-    this.onSecondary = init.onSecondary;
-    this.secondaryContainer = init.secondaryContainer;
-    this.error = init.error;
-    this.onError = init.onError;
-    this.background = init.background;
-    this.onBackground = init.onBackground;
-    this.surface = init.surface;
-    this.onSurface = init.onSurface;
-    this.primaryVariant = init.primaryVariant;
-    this.secondaryVariant = init.secondaryVariant;
-  }
-
+export class ColorSchemeSpec extends fieldRecord<ColorSchemeInit>()({
+  brightness: REQUIRED,
+  primary: REQUIRED,
+  onPrimary: REQUIRED,
+  primaryContainer: REQUIRED,
+  secondary: REQUIRED,
+  onSecondary: REQUIRED,
+  secondaryContainer: REQUIRED,
+  error: REQUIRED,
+  onError: REQUIRED,
+  background: REQUIRED,
+  onBackground: REQUIRED,
+  surface: REQUIRED,
+  onSurface: REQUIRED,
+  primaryVariant: REQUIRED,
+  secondaryVariant: REQUIRED,
+}) {
   /** The colour of large primary areas (app bars): surface in a dark scheme, else primary. */
   get primarySurface(): Argb {
     return this.brightness === 'dark' ? this.surface : this.primary;
@@ -66,25 +47,5 @@ export class ColorSchemeSpec extends FieldRecord implements ColorSchemeInit {
   /** The colour of text and icons on `primarySurface`. */
   get onPrimarySurface(): Argb {
     return this.brightness === 'dark' ? this.onSurface : this.onPrimary;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.primary,
-      this.onPrimary,
-      this.primaryContainer,
-      this.secondary,
-      this.onSecondary,
-      this.secondaryContainer,
-      this.error,
-      this.onError,
-      this.background,
-      this.onBackground,
-      this.surface,
-      this.onSurface,
-      this.primaryVariant,
-      this.secondaryVariant,
-    ];
   }
 }

@@ -1,4 +1,4 @@
-import { FieldRecord } from '../../toolkit/state/equality';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 
 export interface CrashReportingConfigInit {
   /** The app's id at the template's maker; the crash reports' user id. */
@@ -7,17 +7,7 @@ export interface CrashReportingConfigInit {
   readonly dsn: string;
 }
 
-export class CrashReportingConfig extends FieldRecord implements CrashReportingConfigInit {
-  readonly builderAppId: string;
-  readonly dsn: string;
-
-  constructor(init: CrashReportingConfigInit) {
-    super();
-    this.builderAppId = init.builderAppId;
-    this.dsn = init.dsn;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.builderAppId, this.dsn];
-  }
-}
+export class CrashReportingConfig extends fieldRecord<CrashReportingConfigInit>()({
+  builderAppId: REQUIRED,
+  dsn: REQUIRED,
+}) {}

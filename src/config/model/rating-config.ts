@@ -1,4 +1,4 @@
-import { FieldRecord } from '../../toolkit/state/equality';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 
 export interface RatingPromptConfigInit {
   readonly enabled: boolean;
@@ -10,23 +10,10 @@ export interface RatingPromptConfigInit {
   readonly message: string;
 }
 
-export class RatingPromptConfig extends FieldRecord implements RatingPromptConfigInit {
-  readonly enabled: boolean;
-  readonly minimumDays: number;
-  readonly remindDays: number;
-  readonly storeAppId: string;
-  readonly message: string;
-
-  constructor(init: RatingPromptConfigInit) {
-    super();
-    this.enabled = init.enabled;
-    this.minimumDays = init.minimumDays;
-    this.remindDays = init.remindDays;
-    this.storeAppId = init.storeAppId;
-    this.message = init.message;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.enabled, this.minimumDays, this.remindDays, this.storeAppId, this.message];
-  }
-}
+export class RatingPromptConfig extends fieldRecord<RatingPromptConfigInit>()({
+  enabled: REQUIRED,
+  minimumDays: REQUIRED,
+  remindDays: REQUIRED,
+  storeAppId: REQUIRED,
+  message: REQUIRED,
+}) {}

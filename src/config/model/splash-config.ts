@@ -1,4 +1,4 @@
-import { FieldRecord } from '../../toolkit/state/equality';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 import type { Argb } from './color';
 import type { AssetImage } from './style-specs';
 
@@ -18,44 +18,15 @@ export interface SplashConfigInit {
   readonly designHeight: number;
 }
 
-export class SplashConfig extends FieldRecord implements SplashConfigInit {
-  readonly minDurationMs: number;
-  readonly maxDurationMs: number;
-  readonly backgroundImage: AssetImage;
-  readonly logoImage: AssetImage;
-  readonly indicatorColor: Argb;
-  readonly indicatorSize: number;
-  readonly indicatorX: number;
-  readonly indicatorY: number;
-  readonly designWidth: number;
-  readonly designHeight: number;
-
-  constructor(init: SplashConfigInit) {
-    super();
-    this.minDurationMs = init.minDurationMs;
-    this.maxDurationMs = init.maxDurationMs;
-    this.backgroundImage = init.backgroundImage;
-    this.logoImage = init.logoImage;
-    this.indicatorColor = init.indicatorColor;
-    this.indicatorSize = init.indicatorSize;
-    this.indicatorX = init.indicatorX;
-    this.indicatorY = init.indicatorY;
-    this.designWidth = init.designWidth;
-    this.designHeight = init.designHeight;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.minDurationMs,
-      this.maxDurationMs,
-      this.backgroundImage,
-      this.logoImage,
-      this.indicatorColor,
-      this.indicatorSize,
-      this.indicatorX,
-      this.indicatorY,
-      this.designWidth,
-      this.designHeight,
-    ];
-  }
-}
+export class SplashConfig extends fieldRecord<SplashConfigInit>()({
+  minDurationMs: REQUIRED,
+  maxDurationMs: REQUIRED,
+  backgroundImage: REQUIRED,
+  logoImage: REQUIRED,
+  indicatorColor: REQUIRED,
+  indicatorSize: REQUIRED,
+  indicatorX: REQUIRED,
+  indicatorY: REQUIRED,
+  designWidth: REQUIRED,
+  designHeight: REQUIRED,
+}) {}

@@ -1,4 +1,4 @@
-import { FieldRecord } from '../../toolkit/state/equality';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 
 export interface StatisticsServerConfigInit {
   /** https scheme and host of the statistics server; its host is the request host. */
@@ -10,21 +10,9 @@ export interface StatisticsServerConfigInit {
   readonly enabled: boolean;
 }
 
-export class StatisticsServerConfig extends FieldRecord implements StatisticsServerConfigInit {
-  readonly baseUrl: string;
-  readonly appKey: string;
-  readonly signingKey: string;
-  readonly enabled: boolean;
-
-  constructor(init: StatisticsServerConfigInit) {
-    super();
-    this.baseUrl = init.baseUrl;
-    this.appKey = init.appKey;
-    this.signingKey = init.signingKey;
-    this.enabled = init.enabled;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.baseUrl, this.appKey, this.signingKey, this.enabled];
-  }
-}
+export class StatisticsServerConfig extends fieldRecord<StatisticsServerConfigInit>()({
+  baseUrl: REQUIRED,
+  appKey: REQUIRED,
+  signingKey: REQUIRED,
+  enabled: REQUIRED,
+}) {}

@@ -1,4 +1,4 @@
-import { FieldRecord } from '../../toolkit/state/equality';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 
 export interface StoreSettingsInit {
   /** The shop's domain, as the store client puts it after "https://". */
@@ -7,19 +7,8 @@ export interface StoreSettingsInit {
   readonly cacheEnabled: boolean;
 }
 
-export class StoreSettings extends FieldRecord implements StoreSettingsInit {
-  readonly domain: string;
-  readonly storefrontAccessToken: string;
-  readonly cacheEnabled: boolean;
-
-  constructor(init: StoreSettingsInit) {
-    super();
-    this.domain = init.domain;
-    this.storefrontAccessToken = init.storefrontAccessToken;
-    this.cacheEnabled = init.cacheEnabled;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.domain, this.storefrontAccessToken, this.cacheEnabled];
-  }
-}
+export class StoreSettings extends fieldRecord<StoreSettingsInit>()({
+  domain: REQUIRED,
+  storefrontAccessToken: REQUIRED,
+  cacheEnabled: REQUIRED,
+}) {}

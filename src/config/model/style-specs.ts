@@ -1,4 +1,5 @@
 import { FieldRecord } from '../../toolkit/state/equality';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 import type { Argb } from './color';
 
 /** Outer spacing of a box, in logical pixels. */
@@ -39,25 +40,19 @@ export class CornerRadiusSpec extends FieldRecord {
   }
 }
 
-export class CornerRadiiSpec extends FieldRecord {
+export interface CornerRadiiInit {
   readonly topLeft: CornerRadiusSpec;
   readonly topRight: CornerRadiusSpec;
   readonly bottomLeft: CornerRadiusSpec;
   readonly bottomRight: CornerRadiusSpec;
+}
 
-  constructor(corners: {
-    topLeft: CornerRadiusSpec;
-    topRight: CornerRadiusSpec;
-    bottomLeft: CornerRadiusSpec;
-    bottomRight: CornerRadiusSpec;
-  }) {
-    super();
-    this.topLeft = corners.topLeft;
-    this.topRight = corners.topRight;
-    this.bottomLeft = corners.bottomLeft;
-    this.bottomRight = corners.bottomRight;
-  }
-
+export class CornerRadiiSpec extends fieldRecord<CornerRadiiInit>()({
+  topLeft: REQUIRED,
+  topRight: REQUIRED,
+  bottomLeft: REQUIRED,
+  bottomRight: REQUIRED,
+}) {
   /** All four corners circular with the same radius. */
   static all(radius: number): CornerRadiiSpec {
     const corner = CornerRadiusSpec.circular(radius);
@@ -67,10 +62,6 @@ export class CornerRadiiSpec extends FieldRecord {
       bottomLeft: corner,
       bottomRight: corner,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.topLeft, this.topRight, this.bottomLeft, this.bottomRight];
   }
 }
 
@@ -110,38 +101,26 @@ export class RoundedShapeSpec extends FieldRecord {
 export type FontWeightIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 export type FontStyleKind = 'normal' | 'italic';
 
-export class TextStyleSpec extends FieldRecord {
+export interface TextStyleInit {
   readonly inherit: boolean;
   readonly color: Argb;
   readonly fontSize: number;
   readonly fontWeight: FontWeightIndex;
   readonly fontStyle: FontStyleKind;
   readonly fontFamily: string;
+}
 
-  constructor(style: {
-    inherit: boolean;
-    color: Argb;
-    fontSize: number;
-    fontWeight: FontWeightIndex;
-    fontStyle: FontStyleKind;
-    fontFamily: string;
-  }) {
-    super();
-    this.inherit = style.inherit;
-    this.color = style.color;
-    this.fontSize = style.fontSize;
-    this.fontWeight = style.fontWeight;
-    this.fontStyle = style.fontStyle;
-    this.fontFamily = style.fontFamily;
-  }
-
+export class TextStyleSpec extends fieldRecord<TextStyleInit>()({
+  inherit: REQUIRED,
+  color: REQUIRED,
+  fontSize: REQUIRED,
+  fontWeight: REQUIRED,
+  fontStyle: REQUIRED,
+  fontFamily: REQUIRED,
+}) {
   /** The CSS numeric weight (100 to 900). */
   get cssFontWeight(): number {
     return (this.fontWeight + 1) * 100;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.inherit, this.color, this.fontSize, this.fontWeight, this.fontStyle, this.fontFamily];
   }
 }
 
@@ -160,35 +139,25 @@ export class IconLookSpec extends FieldRecord {
 }
 
 /** A glyph of an icon font, named by its code point. */
-export class IconGlyphSpec extends FieldRecord {
+export interface IconGlyphInit {
   readonly codePoint: number;
   readonly fontFamily: string;
-  readonly fontPackage: string | undefined;
-  readonly matchTextDirection: boolean;
+  readonly fontPackage?: string;
+  readonly matchTextDirection?: boolean;
+}
 
-  constructor(glyph: {
-    codePoint: number;
-    fontFamily: string;
-    fontPackage?: string;
-    matchTextDirection?: boolean;
-  }) {
-    super();
-    this.codePoint = glyph.codePoint;
-    this.fontFamily = glyph.fontFamily;
-    this.fontPackage = glyph.fontPackage;
-    this.matchTextDirection = glyph.matchTextDirection ?? false;
-  }
-
+export class IconGlyphSpec extends fieldRecord<IconGlyphInit>()({
+  codePoint: REQUIRED,
+  fontFamily: REQUIRED,
+  fontPackage: undefined,
+  matchTextDirection: false,
+}) {
   static fontAwesomeSolid(codePoint: number): IconGlyphSpec {
     return new IconGlyphSpec({ codePoint, fontFamily: 'FontAwesome5_Solid' });
   }
 
   static material(codePoint: number): IconGlyphSpec {
     return new IconGlyphSpec({ codePoint, fontFamily: 'MaterialIcons' });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
   }
 }
 

@@ -1,21 +1,13 @@
-import { FieldRecord } from '../../toolkit/state/equality';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 
 export type AudioSourceType = 'assets' | 'network';
 
-export class TrackInfo extends FieldRecord {
+export interface TrackInfoInit {
   readonly title: string;
   readonly subtitle: string;
-
-  constructor(info: { title: string; subtitle: string }) {
-    super();
-    this.title = info.title;
-    this.subtitle = info.subtitle;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.subtitle];
-  }
 }
+
+export class TrackInfo extends fieldRecord<TrackInfoInit>()({ title: REQUIRED, subtitle: REQUIRED }) {}
 
 export class PlaylistTrack {
   readonly sourceType: AudioSourceType;

@@ -1,13 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FileTestServer } from '../testing/file-test-server';
+import { LoopbackServer } from '../testing/loopback-server';
 import { FetchAssetBundle } from './fetch-asset-bundle';
 
 const IMAGE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
-let server: FileTestServer;
+let server: LoopbackServer;
 let baseUrl: string;
 
 beforeAll(async () => {
-  server = await FileTestServer.start({ '/app/downloaded_assets/file_1665782438672.jpg': { body: IMAGE } });
+  server = await LoopbackServer.start((request, response) => {
+    // The test page's origin differs from the server's, and happy-dom checks CORS with a preflight.
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    if (request.method === 'OPTIONS') {
+      response.statusCode = 204;
+      response.end();
+    } else if (request.url === '/app/downloaded_assets/file_1665782438672.jpg') {
+      response.end(IMAGE);
+    } else {
+      response.statusCode = 404;
+      response.end('not found');
+    }
+  });
   baseUrl = `${server.origin}/app/`;
 });
 

@@ -8,13 +8,19 @@ export interface WorkerScope {
 
 /** Inside a worker script: answers every message with `run`'s result, or with the text of its failure. */
 export function serveOneFunction<I, O>(scope: WorkerScope, run: (message: I) => O | Promise<O>): void {
-  scope.onmessage = async (event: MessageEvent<I>) => {
-    let reply: WorkerReply<O>;
-    try {
-      reply = { ok: true, value: await run(event.data) };
-    } catch (error) {
-      reply = { ok: false, error: String(error) };
-    }
-    scope.postMessage(reply);
-  };
+  scope.onmessage = (event: MessageEvent<I>) => void answer(scope, run, event.data);
+}
+
+async function answer<I, O>(
+  scope: WorkerScope,
+  run: (message: I) => O | Promise<O>,
+  message: I,
+): Promise<void> {
+  let reply: WorkerReply<O>;
+  try {
+    reply = { ok: true, value: await run(message) };
+  } catch (error) {
+    reply = { ok: false, error: String(error) };
+  }
+  scope.postMessage(reply);
 }

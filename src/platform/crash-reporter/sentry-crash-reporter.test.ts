@@ -1,7 +1,6 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PageRoute } from '../../toolkit/navigation';
+import { LoopbackServer } from '../testing/loopback-server';
 import type { CrashEvent, CrashHint } from './index';
 import { SentryCrashReporter } from './sentry-crash-reporter';
 
@@ -17,12 +16,13 @@ interface ReceivedEvent {
 
 /** A stand-in ingestion endpoint on loopback: it keeps the events of every envelope it is sent. */
 class IngestionServer {
-  private readonly server: Server;
+  private server: LoopbackServer | undefined;
   private readonly events: ReceivedEvent[] = [];
   private readonly waiting: ((event: ReceivedEvent) => void)[] = [];
 
-  constructor() {
-    this.server = createServer((request, response) => {
+  /** The address of the ingestion endpoint, with a public key. */
+  async listen(): Promise<string> {
+    this.server = await LoopbackServer.start((request, response) => {
       // The test page's origin differs from the server's, and happy-dom checks CORS with a preflight.
       response.setHeader('Access-Control-Allow-Origin', '*');
       response.setHeader('Access-Control-Allow-Headers', '*');
@@ -33,17 +33,11 @@ class IngestionServer {
         response.end('{}');
       });
     });
-  }
-
-  async listen(): Promise<string> {
-    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
-    return `http://publickey@127.0.0.1:${(this.server.address() as AddressInfo).port}/1`;
+    return `http://publickey@127.0.0.1:${this.server.port}/1`;
   }
 
   async close(): Promise<void> {
-    await new Promise<void>((resolve, reject) =>
-      this.server.close((error) => (error ? reject(error) : resolve())),
-    );
+    await this.server?.close();
   }
 
   nextEvent(): Promise<ReceivedEvent> {

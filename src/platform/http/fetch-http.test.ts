@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LoopbackServer } from '../testing/loopback-server';
 import { createFetchHttp } from './fetch-http';
 
 const seen: { method: string | undefined; url: string | undefined }[] = [];
-const server = createServer((request: IncomingMessage, response: ServerResponse) => {
+function answer(request: IncomingMessage, response: ServerResponse): void {
   seen.push({ method: request.method, url: request.url });
   switch (request.url) {
     case '/ok':
@@ -21,18 +21,16 @@ const server = createServer((request: IncomingMessage, response: ServerResponse)
       // No answer at all; closing the server drops the connection.
       return;
   }
-});
+}
+let server: LoopbackServer;
 let origin = '';
 
 beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await LoopbackServer.start(answer);
+  origin = server.origin;
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 describe('fetch http', () => {
   const http = createFetchHttp();
@@ -52,10 +50,9 @@ describe('fetch http', () => {
   });
 
   it('rejects when nothing listens', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
-    await expect(http.getText(`http://127.0.0.1:${port}/`)).rejects.toThrow();
+    const closed = await LoopbackServer.start(() => undefined);
+    const { origin: closedOrigin } = closed;
+    await closed.close();
+    await expect(http.getText(`${closedOrigin}/`)).rejects.toThrow();
   });
 });

@@ -1,6 +1,6 @@
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { buildSchema, execute, parse, validate, type GraphQLSchema } from 'graphql';
+import { LoopbackServer } from './loopback-server';
 
 export interface ReceivedGraphQlRequest {
   readonly method: string | undefined;
@@ -63,21 +63,24 @@ export class GraphQlTestServer {
   readonly requests: ReceivedGraphQlRequest[] = [];
   private readonly canned: CannedAnswer[] = [];
   private readonly schema: GraphQLSchema;
-  private readonly server = createServer((request, response) => void this.handle(request, response));
+
+  private server: LoopbackServer | undefined;
 
   private constructor(private readonly options: GraphQlTestServerOptions) {
     this.schema = buildSchema(options.schema);
   }
 
   static async start(options: GraphQlTestServerOptions): Promise<GraphQlTestServer> {
-    const server = new GraphQlTestServer(options);
-    await new Promise<void>((resolve) => server.server.listen(0, '127.0.0.1', resolve));
-    return server;
+    const started = new GraphQlTestServer(options);
+    started.server = await LoopbackServer.start(
+      (request, response) => void started.handle(request, response),
+    );
+    return started;
   }
 
   /** Host and port, as a domain is written: "127.0.0.1:PORT". */
   get host(): string {
-    return `127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    return `127.0.0.1:${this.listening.port}`;
   }
 
   /** The next request gets this answer instead of being executed. */
@@ -85,9 +88,13 @@ export class GraphQlTestServer {
     this.canned.push(answer);
   }
 
-  async close(): Promise<void> {
-    this.server.closeAllConnections();
-    await new Promise((resolve) => this.server.close(resolve));
+  close(): Promise<void> {
+    return this.listening.close();
+  }
+
+  private get listening(): LoopbackServer {
+    if (this.server === undefined) throw new Error('GraphQlTestServer.start has not finished.');
+    return this.server;
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -7,7 +7,7 @@ import { developerHubPageUrl, templateEditionLabel } from '../../config/generate
 import type { AboutActivity } from '../../config/model/activity-config';
 import { AssetImage } from '../../config/model/style-specs';
 import { FakeAssetBundle, FakeUrlLauncher } from '../../platform/testing';
-import { pageActivity, renderPage } from '../scaffold/test-page';
+import { pageActivity, renderPage } from '../../ui/scaffold/testing/page';
 import { AboutScreen } from './AboutScreen';
 
 const VERSION_LINE = 'VERSION 2.34.7 / 1.0.0';

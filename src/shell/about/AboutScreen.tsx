@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { JSX } from 'react';
 import { argbToCss, argbWithOpacity, type Argb } from '../../config/model/color';
 import type { AboutPageProps } from '../../config/model/activity-pages';
-import { ActivityScaffold } from '../scaffold';
+import { ActivityScaffold } from '../../ui/scaffold';
 import { AboutBody } from './AboutBody';
 
 /** Black at 45 %: keeps the texts readable over a background image. */

@@ -7,8 +7,8 @@ import type { TextStyleSpec } from '../../config/model/style-specs';
 import { textRoleVariants, type TextRoleVariant } from '../../config/model/text-roles';
 import { InkWell } from '../../toolkit/ink';
 import { typographyStyle } from '../common/typography-style';
-import { backgroundDecoration } from '../scaffold';
-import { CardFrame } from './CardFrame';
+import { backgroundDecoration } from '../../ui/decoration';
+import { CardFrame } from '../../ui/cards';
 
 export interface DashboardCardViewProps {
   readonly card: TileCard;

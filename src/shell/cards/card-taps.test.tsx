@@ -2,8 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import type { ActivityConfig } from '../../config/model/activity-config';
+import { describe, expect, it } from 'vitest';
 import type { DashboardCard } from '../../config/model/cards';
 import { configAudioPlayerActivity, configBaseTheme, configSecondDashboard } from '../../config/generated';
 import {
@@ -15,24 +14,9 @@ import {
 } from '../../config/generated/cards';
 import { FakeUrlLauncher } from '../../platform/testing/fake-url-launcher';
 import { Navigator } from '../../toolkit/navigation';
+import { RecordingInterceptor } from '../navigation/testing/recording-interceptor';
 import { NavigationService } from '../navigation/navigation-service';
-import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
 import { renderDashboardCard } from './render-dashboard-card';
-
-afterEach(() => NavigationService.resetInstance());
-
-class RecordingInterceptor implements NavigationInterceptor {
-  readonly log: string[] = [];
-
-  onNavigate(activity: ActivityConfig): void {
-    this.log.push(`onNavigate ${activity.route}`);
-  }
-
-  intercept(activity: ActivityConfig): boolean {
-    this.log.push(`intercept ${activity.route}`);
-    return false;
-  }
-}
 
 /** The card on a first page, and a page for each activity a card can open. */
 function renderOnPage(card: DashboardCard): void {

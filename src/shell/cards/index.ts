@@ -1,6 +1,4 @@
-export { CardFrame, type CardFrameProps } from './CardFrame';
 export { ActivityCardView } from './ActivityCardView';
-export { CardRemovalContext, useCardRemoval, type CardRemoval } from './card-removal';
 export { captionTextStyle, DashboardCardView, type DashboardCardViewProps } from './DashboardCardView';
 export { LinkCardView } from './LinkCardView';
 export { NativeAdCardContext, NativeAdCardSlot, type NativeAdCardRenderer } from './native-ad-card-slot';

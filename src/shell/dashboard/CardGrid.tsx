@@ -1,6 +1,6 @@
 import { useMemo, useState, type JSX } from 'react';
 import type { DashboardCard } from '../../config/model/cards';
-import { CardRemovalContext, type CardRemoval } from '../cards/card-removal';
+import { CardRemovalContext, type CardRemoval } from '../../ui/cards';
 import { DashboardCardItem } from '../cards/DashboardCardItem';
 import { keyedCards, withoutFirstOccurrence, type KeyedCard } from './card-list';
 import { StaggeredGrid } from './StaggeredGrid';

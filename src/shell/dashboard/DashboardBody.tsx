@@ -4,7 +4,7 @@ import type { DashboardActivity } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
 import { lazyComponent } from '../../toolkit/lazy';
 import { useProvided } from '../../toolkit/state';
-import type { ActivitySearchSlot } from '../scaffold';
+import type { ActivitySearchSlot } from '../../ui/scaffold';
 import { DashboardGrid } from './DashboardGrid';
 import { usePrepareOneTapAway } from './one-tap-away';
 

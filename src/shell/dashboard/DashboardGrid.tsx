@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import type { DashboardCard } from '../../config/model/cards';
-import { useStatusBarHeight } from '../app-bar';
+import { useStatusBarHeight } from '../../ui/app-bar';
 import { DashboardSliverGrid } from './DashboardSliverGrid';
 
 export interface DashboardGridProps {

@@ -10,7 +10,7 @@ import {
   useScrollOffset,
   useStatusBarHeight,
   type SearchOverlayRenderer,
-} from '../app-bar';
+} from '../../ui/app-bar';
 
 export interface DashboardHeaderProps {
   readonly activity: DashboardActivity;

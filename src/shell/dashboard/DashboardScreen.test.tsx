@@ -8,8 +8,8 @@ import { appConfigToken } from '../../config/model/app-config';
 import { FirstPageFrame } from '../../toolkit/frame';
 import { Navigator } from '../../toolkit/navigation';
 import { createProviderToken, Cubit, Provider, useHolderState, useProvided } from '../../toolkit/state';
-import { ratingPromptToken, type ActivitySearchSlot } from '../scaffold';
-import { barShadow } from '../app-bar/test-bar-shadow';
+import { ratingPromptToken, type ActivitySearchSlot } from '../../ui/scaffold';
+import { barShadow } from '../../ui/app-bar/testing/bar-shadow';
 import { DashboardScreen } from './DashboardScreen';
 
 function renderDashboard(page: () => ReactNode, wrap: (app: ReactNode) => ReactNode = (app) => app) {
@@ -200,7 +200,9 @@ describe('the checks after the frame', () => {
     );
     act(() => screen.getByRole('button', { name: /Rebuild/ }).click());
     expect(showIfDue).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(showIfDue).toHaveBeenCalledTimes(2);
   });
 
@@ -210,7 +212,9 @@ describe('the checks after the frame', () => {
     renderDashboard(() => <DashboardScreen activity={configHomeDashboard()} />);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(waiting).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     await vi.waitFor(() => expect(waiting).toHaveBeenCalledTimes(1));
   });
 });

@@ -4,14 +4,9 @@ import type { DashboardActivity } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
 import { argbToCss } from '../../config/model/color';
 import { useProvided } from '../../toolkit/state';
-import { usePageDrawer } from '../drawer';
-import {
-  AfterFrameChecks,
-  backgroundDecoration,
-  usePageSlots,
-  usePageTheme,
-  type ActivitySearchSlot,
-} from '../scaffold';
+import { usePageDrawer } from '../../ui/drawer';
+import { backgroundDecoration } from '../../ui/decoration';
+import { AfterFrameChecks, usePageSlots, usePageTheme, type ActivitySearchSlot } from '../../ui/scaffold';
 import { DashboardBody } from './DashboardBody';
 
 export interface DashboardScreenProps {

@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { Fragment, useMemo, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
 import type { DashboardCard } from '../../config/model/cards';
-import { crossFadeBodyAndResults, type ActivitySearchSlot } from '../scaffold';
+import { crossFadeBodyAndResults, type ActivitySearchSlot } from '../../ui/scaffold';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardSliverGrid } from './DashboardSliverGrid';
 

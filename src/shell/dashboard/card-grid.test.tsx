@@ -6,7 +6,7 @@ import { configSecondDashboard } from '../../config/generated';
 import { NativeAdDashboardCard, SpacerCard, type DashboardCard } from '../../config/model/cards';
 import { GridTile } from '../../config/model/grid-tile';
 import { CornerRadiiSpec, InsetsSpec, OutlineSpec, RoundedShapeSpec } from '../../config/model/style-specs';
-import { useCardRemoval } from '../cards/card-removal';
+import { useCardRemoval } from '../../ui/cards';
 import { NativeAdCardContext } from '../cards/native-ad-card-slot';
 import { DashboardSliverGrid } from './DashboardSliverGrid';
 

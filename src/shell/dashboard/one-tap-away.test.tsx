@@ -21,7 +21,7 @@ import { FakeAssetBundle } from '../../platform/testing';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { Provider } from '../../toolkit/state';
 import { DashboardScreen } from './DashboardScreen';
-import { appBarTitleStyle } from '../app-bar';
+import { appBarTitleStyle } from '../../ui/app-bar';
 import { dashboardsOneTapAway, fontsOneTapAway, imagesOneTapAway, pageKindsOneTapAway } from './one-tap-away';
 
 const appConfig = buildAppConfig();

@@ -8,12 +8,12 @@ import type { AssetImage } from '../../config/model/style-specs';
 import { assetBundlePort } from '../../platform/assets';
 import { textRoleVariants } from '../../config/model/text-roles';
 import { useNavigator, useRoute } from '../../toolkit/navigation';
-import { appBarTitleStyle } from '../app-bar';
+import { appBarTitleStyle } from '../../ui/app-bar';
 import { captionTextStyle } from '../cards';
 import { warmFonts, type FontSample } from '../common/warm-fonts';
 import { whenIdle } from '../../toolkit/frame';
 import { useOptionalProvided } from '../../toolkit/state';
-import { pageTheme } from '../scaffold';
+import { pageTheme } from '../../ui/scaffold';
 
 function cardImage(card: DashboardCard): AssetImage | undefined {
   switch (card.kind) {

@@ -1,44 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { AboutActivity } from '../../config/model/activity-config';
-import { IconGlyphSpec } from '../../config/model/style-specs';
+import { describe, expect, it } from 'vitest';
+import { aboutActivity } from '../../config/model/testing/fixtures';
 import { NavigationService } from './navigation-service';
-import type { NavigationInterceptor } from './navigation-interceptor';
+import { RecordingInterceptor } from './testing/recording-interceptor';
 
-const activity = new AboutActivity({
-  route: '/about',
-  icon: new IconGlyphSpec({ codePoint: 61737, fontFamily: 'FontAwesome5_Solid' }),
-  title: 'About',
-  searchKeywords: [],
-  showTitle: true,
-  actions: [],
-  bannerEnabled: false,
-  bannerKinds: [],
-  interstitialKinds: [],
-  editionLabel: 'Edition',
-  developerPageUrl: 'https://example.test/hub/',
-});
-
-class RecordingInterceptor implements NavigationInterceptor {
-  proceed: (() => void) | undefined;
-
-  constructor(
-    private readonly name: string,
-    private readonly log: string[],
-    private readonly takes = false,
-  ) {}
-
-  onNavigate(): void {
-    this.log.push(`${this.name}.onNavigate`);
-  }
-
-  intercept(_activity: unknown, proceed: () => void): boolean {
-    this.log.push(`${this.name}.intercept`);
-    if (this.takes) this.proceed = proceed;
-    return this.takes;
-  }
-}
-
-afterEach(() => NavigationService.resetInstance());
+const activity = aboutActivity();
 
 describe('NavigationService.navigate', () => {
   it('goes ahead after one turn of the event loop when no interceptor is registered', async () => {
@@ -52,20 +17,35 @@ describe('NavigationService.navigate', () => {
   it('asks every interceptor in order, then tells each of them, then goes', async () => {
     const log: string[] = [];
     const service = NavigationService.instance;
-    service.interceptors.push(new RecordingInterceptor('A', log), new RecordingInterceptor('B', log));
+    service.interceptors.push(
+      new RecordingInterceptor(log, { name: 'A' }),
+      new RecordingInterceptor(log, { name: 'B' }),
+    );
     await service.navigate(activity, () => log.push('go'));
-    expect(log).toEqual(['A.intercept', 'B.intercept', 'A.onNavigate', 'B.onNavigate', 'go']);
+    expect(log).toEqual([
+      'A.intercept /about',
+      'B.intercept /about',
+      'A.onNavigate /about',
+      'B.onNavigate /about',
+      'go',
+    ]);
   });
 
   it('holds a taken navigation until its taker proceeds, still asking the later interceptors', async () => {
     const log: string[] = [];
-    const taker = new RecordingInterceptor('A', log, true);
+    const taker = new RecordingInterceptor(log, { name: 'A', takes: true });
     const service = NavigationService.instance;
-    service.interceptors.push(taker, new RecordingInterceptor('B', log));
+    service.interceptors.push(taker, new RecordingInterceptor(log, { name: 'B' }));
     await service.navigate(activity, () => log.push('go'));
-    expect(log).toEqual(['A.intercept', 'B.intercept']);
+    expect(log).toEqual(['A.intercept /about', 'B.intercept /about']);
     taker.proceed?.();
-    expect(log).toEqual(['A.intercept', 'B.intercept', 'A.onNavigate', 'B.onNavigate', 'go']);
+    expect(log).toEqual([
+      'A.intercept /about',
+      'B.intercept /about',
+      'A.onNavigate /about',
+      'B.onNavigate /about',
+      'go',
+    ]);
   });
 
   it('fails when the interceptor list changes during the walk', async () => {
@@ -74,7 +54,7 @@ describe('NavigationService.navigate', () => {
     service.interceptors.push({
       onNavigate: () => undefined,
       intercept: () => {
-        service.interceptors.push(new RecordingInterceptor('late', log));
+        service.interceptors.push(new RecordingInterceptor(log, { name: 'late' }));
         return false;
       },
     });

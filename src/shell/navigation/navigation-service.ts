@@ -1,7 +1,7 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
-import type { NavigatorState } from '../../toolkit/navigation';
+import type { NavigationInterceptor, NavigatorState } from '../../toolkit/navigation';
 import { forEachUnchanged } from './guarded-walk';
-import type { NavigationInterceptor } from './navigation-interceptor';
+import { registerProcessService } from '../../toolkit/process-services';
 
 /** Every opening of an activity goes through here, so interceptors (interstitials, banners, analytics) hear of it. */
 export class NavigationService {
@@ -17,7 +17,7 @@ export class NavigationService {
   }
 
   /** Appended to at start-up only, in the order interstitial manager, banner registry, analytics tracker. */
-  readonly interceptors: NavigationInterceptor[] = [];
+  readonly interceptors: NavigationInterceptor<ActivityConfig>[] = [];
 
   /** Completes once the decision is taken; a taken navigation runs `onGo` later, when its taker proceeds. */
   async navigate(activity: ActivityConfig, onGo: () => void): Promise<void> {
@@ -50,6 +50,8 @@ export class NavigationService {
     await this.pushActivityRoute(activity, navigator);
   }
 }
+
+registerProcessService(() => NavigationService.resetInstance());
 
 function requireActivity(activity: ActivityConfig | null | undefined): asserts activity is ActivityConfig {
   if (activity == null) throw new TypeError('An activity is required to navigate.');

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { orientationPort, type Orientation, type OrientationControl } from '../../platform/orientation';
 import { PageRoute } from '../../toolkit/navigation';
-import { NowPlayingHolder } from '../now-playing/now-playing-holder';
-import { NowPlayingState } from '../now-playing/now-playing-state';
+import { NowPlayingHolder, NowPlayingState } from '../../audio';
 import { RouteOrientationObserver } from './route-orientation-observer';
 
 class RecordingOrientation implements OrientationControl {

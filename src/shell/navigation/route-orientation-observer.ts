@@ -1,6 +1,6 @@
 import { orientationPort, type Orientation } from '../../platform/orientation';
 import type { NavigatorObserver, PageRoute } from '../../toolkit/navigation';
-import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
+import type { NowPlayingHolder } from '../../audio';
 
 const PORTRAIT_ONLY: readonly Orientation[] = ['portraitUp', 'portraitDown'];
 const ALL_ORIENTATIONS: readonly Orientation[] = [

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type JSX, type ReactNode, type RefObject } from 'react';
 import type { NavigatorState } from '../../toolkit/navigation';
 import { Provider } from '../../toolkit/state';
-import { ratingPromptToken } from '../scaffold';
+import { ratingPromptToken } from '../../ui/scaffold';
 import type {
   RatingDialogChoice,
   RatingDialogPresenter,

@@ -9,12 +9,12 @@ import type { ReviewPlatform } from '../../platform/rating-review';
 import { FakeCrashReporter, FakeUrlLauncher } from '../../platform/testing';
 import { FakeRatingReview } from '../../platform/testing/fake-rating-review';
 import { Navigator, type NavigatorState, type RouteTable } from '../../toolkit/navigation';
-import { AfterFrameChecks } from '../scaffold';
+import { AfterFrameChecks } from '../../ui/scaffold';
 import { DAY_MS } from './rating-conditions';
 import type { RatingDialogRequest } from './rating-dialog-presenter';
 import { RatingPromptHost } from './RatingPromptHost';
 import { RatingPromptManager } from './rating-prompt-manager';
-import { TestPreferences } from './test-preferences';
+import { TestPreferences } from './testing/preferences';
 
 const T0 = Date.UTC(2024, 2, 10, 12);
 const MESSAGE = 'Would you rate us?';
@@ -32,7 +32,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  RatingPromptManager.resetInstance();
 });
 
 function appConfig(rating: Partial<RatingPromptConfigInit> = {}): AppConfig {
@@ -61,7 +60,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 function drawFrame(): void {
   // The page lies under the dialog's modal layer while one shows, hence `hidden`.
   fireEvent.click(screen.getByRole('button', { name: /Rebuild/, hidden: true }));
-  act(() => vi.advanceTimersToNextFrame());
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 }
 const dialogs = () => screen.queryAllByRole('dialog', { name: 'Rate app' });
 
@@ -91,7 +92,9 @@ const navigator = () => navigatorRef.current as NavigatorState;
 
 /** The browser's history follows the stack, and the dialog, once a frame has been drawn. */
 async function historyFollows(): Promise<void> {
-  act(() => vi.advanceTimersToNextFrame());
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
   await settle();
 }
 
@@ -107,7 +110,9 @@ async function startDue(rating: Partial<RatingPromptConfigInit> = {}) {
   RatingPromptManager.instance.init(appConfig(rating));
   await settle();
   renderPages();
-  act(() => vi.advanceTimersToNextFrame());
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 }
 
 describe('RatingPromptManager start', () => {
@@ -249,11 +254,15 @@ describe('RatingPromptManager.showIfDue', () => {
     renderPages({ '/home': () => <p>Home</p>, '/ready': () => <FramePage /> });
 
     act(() => navigator().prepare('/ready'));
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(dialogs()).toHaveLength(0);
 
     act(() => void navigator().pushNamed('/ready'));
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(dialogs()).toHaveLength(1);
   });
 
@@ -352,7 +361,9 @@ describe('System back over the rating dialog', () => {
     await settle();
     renderPages({ '/home': () => <p>Home</p>, '/page': () => <FramePage /> });
     act(() => void navigator().pushNamed('/page'));
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(dialogs()).toHaveLength(1);
     await historyFollows();
 

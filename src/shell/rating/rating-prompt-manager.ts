@@ -4,6 +4,7 @@ import { crashReporterPort } from '../../platform/crash-reporter';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rating-conditions';
 import type { RatingDialogPresenter } from './rating-dialog-presenter';
 import { RatingPrompt } from './rating-prompt';
+import { registerProcessService } from '../../toolkit/process-services';
 
 /** The process-wide owner of the rating prompt: set up once by the root app, asked by every page after a frame. */
 export class RatingPromptManager {
@@ -64,3 +65,5 @@ export class RatingPromptManager {
     return this.prompt.callEvent('later');
   }
 }
+
+registerProcessService(() => RatingPromptManager.resetInstance());

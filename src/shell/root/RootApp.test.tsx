@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RatingPromptManager } from '../rating';
 import { buildAppConfig, configStatsServer, homeDashboardRoute } from '../../config/generated';
 import type { ActivityPages } from '../../config/model/activity-pages';
 import { AppConfig } from '../../config/model/app-config';
@@ -14,12 +13,10 @@ import {
   FakeOrientation,
   FakeSystemOverlays,
 } from '../../platform/testing';
-import { StatisticsClient } from '../../stats/statistics-client';
+import { StatisticsClient } from '../../stats';
 import { useNavigator } from '../../toolkit/navigation';
 import { useProvided } from '../../toolkit/state';
-import { NavigationService } from '../navigation/navigation-service';
-import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
-import { nowPlayingHolderToken } from './now-playing-token';
+import { type NowPlayingHolder, nowPlayingHolderToken } from '../../audio';
 import { RootApp } from './RootApp';
 import type { RootAppInitHook } from './root-app-init-hooks';
 
@@ -48,7 +45,6 @@ const pages: ActivityPages = {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   http = FakeHttp.install();
   overlays = FakeSystemOverlays.install();
   backButton = FakeBackButton.install();
@@ -63,12 +59,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  StatisticsClient.resetInstance();
-  NavigationService.resetInstance();
-  RatingPromptManager.resetInstance();
   vi.useRealTimers();
 });
 
+const splashDelays = () => client.splashDelay$;
 const withoutSplash = () => new AppConfig({ ...buildAppConfig(), splash: undefined });
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const splashShows = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
@@ -76,7 +70,7 @@ const splashShows = () => screen.queryByRole('progressbar', { name: 'Loading' })
 describe('RootApp with splash settings', () => {
   it('shows the splash with the logo, then the first dashboard in its place', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
-    render(<RootApp appConfig={buildAppConfig()} pages={pages} />);
+    render(<RootApp appConfig={buildAppConfig()} pages={pages} splashDelays={splashDelays} />);
     expect(splashShows()).toBe(true);
     expect(screen.getByRole('img', { name: 'Vimbo Zoduva' })).toBeInTheDocument();
     expect(overlays.enabledOverlays).toEqual([]);
@@ -88,7 +82,7 @@ describe('RootApp with splash settings', () => {
   });
 
   it('closes the app on back from the first dashboard instead of returning to the splash', async () => {
-    render(<RootApp appConfig={buildAppConfig()} pages={pages} />);
+    render(<RootApp appConfig={buildAppConfig()} pages={pages} splashDelays={splashDelays} />);
     await elapse(5000);
 
     await act(async () => backButton.press());
@@ -98,7 +92,7 @@ describe('RootApp with splash settings', () => {
   });
 
   it('tells the orientation and crash-reporter observers of every route change', async () => {
-    render(<RootApp appConfig={buildAppConfig()} pages={pages} />);
+    render(<RootApp appConfig={buildAppConfig()} pages={pages} splashDelays={splashDelays} />);
     await elapse(5000);
 
     expect(orientation.calls).toEqual([ALL_ORIENTATIONS, ALL_ORIENTATIONS]);
@@ -114,7 +108,7 @@ describe('RootApp with splash settings', () => {
     await client.ping();
     render(
       <StrictMode>
-        <RootApp appConfig={buildAppConfig()} pages={pages} />
+        <RootApp appConfig={buildAppConfig()} pages={pages} splashDelays={splashDelays} />
       </StrictMode>,
     );
 
@@ -128,7 +122,7 @@ describe('RootApp with splash settings', () => {
 
 describe('RootApp without splash settings', () => {
   it('opens at the initial route and never hides the system bars', () => {
-    render(<RootApp appConfig={withoutSplash()} pages={pages} />);
+    render(<RootApp appConfig={withoutSplash()} pages={pages} splashDelays={splashDelays} />);
 
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
     expect(splashShows()).toBe(false);
@@ -152,7 +146,12 @@ describe('RootApp set-up', () => {
 
     render(
       <StrictMode>
-        <RootApp appConfig={appConfig} pages={recordingPages} initHooks={[hook]} />
+        <RootApp
+          appConfig={appConfig}
+          pages={recordingPages}
+          splashDelays={splashDelays}
+          initHooks={[hook]}
+        />
       </StrictMode>,
     );
     expect(calls[0]).toBe('hook');
@@ -160,13 +159,15 @@ describe('RootApp set-up', () => {
   });
 
   it('names the document after the app, in US English', () => {
-    render(<RootApp appConfig={withoutSplash()} pages={pages} />);
+    render(<RootApp appConfig={withoutSplash()} pages={pages} splashDelays={splashDelays} />);
     expect(document.title).toBe('Vimbo Zoduva');
     expect(document.documentElement.lang).toBe('en-US');
   });
 
   it('provides a now-playing state without a player route and closes it on unmount', async () => {
-    const { unmount } = render(<RootApp appConfig={withoutSplash()} pages={pages} />);
+    const { unmount } = render(
+      <RootApp appConfig={withoutSplash()} pages={pages} splashDelays={splashDelays} />,
+    );
     const [first] = built;
     expect(first?.nowPlaying.state.playerRoute).toBeUndefined();
 
@@ -214,7 +215,7 @@ describe('RootApp with a page that throws while rendering', () => {
   ])('shows a message, reports once with the route, and $way pops it', async ({ back }) => {
     render(
       <StrictMode>
-        <RootApp appConfig={withoutSplash()} pages={withFailingAbout} />
+        <RootApp appConfig={withoutSplash()} pages={withFailingAbout} splashDelays={splashDelays} />
       </StrictMode>,
     );
     fireEvent.change(screen.getByRole('textbox', { name: 'Note' }), { target: { value: 'kept' } });
@@ -237,6 +238,7 @@ describe('RootApp with a page that throws while rendering', () => {
       <RootApp
         appConfig={withoutSplash()}
         pages={{ ...pages, dashboard: ({ activity }) => <FailingPage title={activity.title} /> }}
+        splashDelays={splashDelays}
       />,
     );
     expect(brokenPage()).toBeInTheDocument();

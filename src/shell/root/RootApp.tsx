@@ -1,12 +1,9 @@
 import { useState, type JSX } from 'react';
 import { activityPagesToken, type ActivityPages } from '../../config/model/activity-pages';
 import { appConfigToken, type AppConfig } from '../../config/model/app-config';
-// Not the store's face, which holds its page: the first screen needs the providers alone.
-import { StoreProviders, storeProvidersToken } from '../../store/providers/store-providers';
 import { Provider } from '../../toolkit/state';
-import { NowPlayingHolder } from '../now-playing/now-playing-holder';
-import { NowPlayingState } from '../now-playing/now-playing-state';
-import { nowPlayingHolderToken } from './now-playing-token';
+import { NowPlayingHolder, nowPlayingHolderToken, NowPlayingState } from '../../audio';
+import { splashDelaysToken, type SplashDelays } from '../splash';
 import { RootAppFrame } from './RootAppFrame';
 import { RootAppInit, rootAppInitHooks, type RootAppInitHook } from './root-app-init-hooks';
 
@@ -14,6 +11,8 @@ export interface RootAppProps {
   readonly appConfig: AppConfig;
   /** The pages of the activity kinds, handed in by the features that own them. */
   readonly pages: ActivityPages;
+  /** The delays the splash is asked to hold for, handed in by the feature that hears of them. */
+  readonly splashDelays: SplashDelays;
   /** In place of the process-wide start-up hooks. */
   readonly initHooks?: readonly RootAppInitHook[];
 }
@@ -21,7 +20,12 @@ export interface RootAppProps {
 const createNowPlayingHolder = () => new NowPlayingHolder(new NowPlayingState());
 
 /** The root of the app: the configuration and the now-playing state for every page, then the app itself. */
-export function RootApp({ appConfig, pages, initHooks = rootAppInitHooks }: RootAppProps): JSX.Element {
+export function RootApp({
+  appConfig,
+  pages,
+  splashDelays,
+  initHooks = rootAppInitHooks,
+}: RootAppProps): JSX.Element {
   const [init] = useState(() => new RootAppInit());
   // During the first render rather than in an effect: pages' effects run before their parent's.
   init.run(appConfig, initHooks);
@@ -30,11 +34,7 @@ export function RootApp({ appConfig, pages, initHooks = rootAppInitHooks }: Root
     <Provider token={appConfigToken} value={appConfig}>
       <Provider token={activityPagesToken} value={pages}>
         <Provider token={nowPlayingHolderToken} create={createNowPlayingHolder}>
-          {/* The store client is made on the first read, from the store settings. */}
-          <Provider
-            token={storeProvidersToken}
-            create={() => StoreProviders.forSettings(appConfig.storeSettings)}
-          >
+          <Provider token={splashDelaysToken} value={splashDelays}>
             <RootAppFrame />
           </Provider>
         </Provider>

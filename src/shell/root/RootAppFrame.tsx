@@ -6,7 +6,7 @@ import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { useProvided } from '../../toolkit/state';
 import { RatingPromptHost } from '../rating';
 import { buildNavigatorObservers } from './navigator-observers';
-import { nowPlayingHolderToken } from './now-playing-token';
+import { nowPlayingHolderToken } from '../../audio';
 import { pageErrors } from './page-errors';
 import { buildRouteTable, initialRouteOf } from './route-table';
 import { useBaseline } from './use-baseline';

@@ -1,3 +1,2 @@
-export { nowPlayingHolderToken } from './now-playing-token';
 export { RootApp, type RootAppProps } from './RootApp';
 export { rootAppInitHooks, type RootAppInitHook } from './root-app-init-hooks';

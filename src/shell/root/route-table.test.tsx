@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { buildAppConfig, configActivities, homeDashboardRoute } from '../../config/generated';
 import { AboutActivityEntry, DashboardActivityEntry } from '../../config/model/activity-entry';
 import { AppConfig } from '../../config/model/app-config';
-import { aboutSettings, appConfigWith, dashboardSettings } from '../../config/model/test-fixtures';
+import { aboutActivity, appConfigWith, dashboardActivity } from '../../config/model/testing/fixtures';
 import { FakeCrashReporter } from '../../platform/testing';
 import { NavigationBreadcrumbObserver } from '../../platform/crash-reporter/navigation-breadcrumbs';
 import { RouteOrientationObserver } from '../navigation/route-orientation-observer';
-import { NowPlayingHolder } from '../now-playing/now-playing-holder';
+import { NowPlayingHolder } from '../../audio';
 import { buildNavigatorObservers } from './navigator-observers';
 import { buildRouteTable, initialRouteOf } from './route-table';
 
@@ -21,15 +21,21 @@ describe('buildRouteTable', () => {
   });
 
   it('lets a later activity with the same route replace an earlier one', () => {
-    const earlier = new DashboardActivityEntry(new Map(), dashboardSettings('/dash', [], 'Earlier'));
-    const later = new DashboardActivityEntry(new Map(), dashboardSettings('/dash', [], 'Later'));
+    const earlier = new DashboardActivityEntry(
+      new Map(),
+      dashboardActivity({ route: '/dash', title: 'Earlier' }),
+    );
+    const later = new DashboardActivityEntry(
+      new Map(),
+      dashboardActivity({ route: '/dash', title: 'Later' }),
+    );
     const page = buildRouteTable(appConfigWith([earlier, later])).get('/dash')?.();
 
     expect(isValidElement<{ entry: unknown }>(page) && page.props.entry).toBe(later);
   });
 
   it('fails to build the splash when no activity has the initial route', () => {
-    const appConfig = appConfigWith([new AboutActivityEntry(new Map(), aboutSettings('/about'))]);
+    const appConfig = appConfigWith([new AboutActivityEntry(new Map(), aboutActivity({ route: '/about' }))]);
     const buildSplash = buildRouteTable(appConfig).get('/splash');
 
     expect(buildSplash).toBeDefined();

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type JSX } from 'react';
 import { IconGlyphSpec } from '../../config/model/style-specs';
-import { GlyphIcon } from '../app-bar';
+import { GlyphIcon } from '../../ui/app-bar';
 import { SearchSpinner } from './SearchSpinner';
 
 const ERROR_GLYPH = IconGlyphSpec.material(57911);

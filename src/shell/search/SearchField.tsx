@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect, useState, type JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { IconGlyphSpec } from '../../config/model/style-specs';
 import { useHolderListener, useHolderState, useProvided } from '../../toolkit/state';
-import { GlyphIcon } from '../app-bar';
+import { GlyphIcon } from '../../ui/app-bar';
 import { SearchClosed } from './search-event';
 import type { SearchState } from './search-state';
 import { searchBarControllerToken } from './search-tokens';

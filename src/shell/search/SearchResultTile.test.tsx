@@ -1,30 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { StoreProductActivity, type ActivityConfig } from '../../config/model/activity-config';
+import { describe, expect, it } from 'vitest';
+import { StoreProductActivity } from '../../config/model/activity-config';
 import { IconGlyphSpec } from '../../config/model/style-specs';
-import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
+import { RecordingInterceptor } from '../navigation/testing/recording-interceptor';
 import { NavigationService } from '../navigation/navigation-service';
 import { SearchResult } from './search-result';
 import { searchedProductActivity } from './product-result-page';
 import { SearchResultTile } from './SearchResultTile';
-import { findable, type FindableInit } from './test-fixtures';
-import { renderSearchPage } from './test-render';
-
-afterEach(() => NavigationService.resetInstance());
-
-class RecordingInterceptor implements NavigationInterceptor {
-  readonly log: string[] = [];
-
-  onNavigate(activity: ActivityConfig): void {
-    this.log.push(`onNavigate ${activity.route}`);
-  }
-
-  intercept(activity: ActivityConfig): boolean {
-    this.log.push(`intercept ${activity.route}`);
-    return false;
-  }
-}
+import { findable, type FindableInit } from './testing/fixtures';
+import { renderSearchPage } from './testing/render';
 
 function renderTile(init: Partial<FindableInit> = {}, imageUrl?: string) {
   const activity = findable({ route: '/radio', title: 'Radio', keywords: ['radio'], ...init });

@@ -3,7 +3,7 @@ import { buildAppConfig, configAudioPlayerActivity } from '../../config/generate
 import type { AboutActivity } from '../../config/model/activity-config';
 import { fuzzySearchPort, type FuzzySearch } from '../../platform/fuzzy-search';
 import { ActivitySearchRepository } from './activity-search-repository';
-import { configOf, findable } from './test-fixtures';
+import { configOf, findable } from './testing/fixtures';
 
 const radio = findable({ route: '/radio', keywords: ['radio'] });
 const podcast = findable({ route: '/podcast', keywords: ['podcast', 'radio'] });

@@ -1,21 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { JSX, ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildAppConfig, configAudioPlayerActivity, configSecondDashboard } from '../../config/generated';
-import type { ActivityConfig } from '../../config/model/activity-config';
 import { useProvided } from '../../toolkit/state';
 import { DashboardScreen } from '../dashboard';
-import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
+import { RecordingInterceptor } from '../navigation/testing/recording-interceptor';
 import { NavigationService } from '../navigation/navigation-service';
-import { ActivityScaffold, type ActivitySearchSlot } from '../scaffold';
+import { ActivityScaffold, type ActivitySearchSlot } from '../../ui/scaffold';
 import { createActivitySearchSlot } from './activity-search-slot';
 import { SearchOpened } from './search-event';
 import { searchBarControllerToken } from './search-tokens';
-import { configOf, findable } from './test-fixtures';
-import { renderSearchPage } from './test-render';
-
-afterEach(() => NavigationService.resetInstance());
+import { configOf, findable } from './testing/fixtures';
+import { renderSearchPage } from './testing/render';
 
 // Nothing in this app's pages opens search: the tests open it as an app-bar action would.
 function SearchOpener(): JSX.Element {
@@ -34,19 +31,6 @@ function withOpener(slot: ActivitySearchSlot): ActivitySearchSlot {
       </Scope>
     ),
   };
-}
-
-class RecordingInterceptor implements NavigationInterceptor {
-  readonly log: string[] = [];
-
-  onNavigate(activity: ActivityConfig): void {
-    this.log.push(`onNavigate ${activity.route}`);
-  }
-
-  intercept(activity: ActivityConfig): boolean {
-    this.log.push(`intercept ${activity.route}`);
-    return false;
-  }
 }
 
 const pageSearch = createActivitySearchSlot('page');

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { lazyComponent } from '../../toolkit/lazy';
 import { useHolderState, useProvided } from '../../toolkit/state';
-import type { ActivitySearchSlot } from '../scaffold';
+import type { ActivitySearchSlot } from '../../ui/scaffold';
 import { resultsShown, type SearchResultsState } from './search-results-state';
 import { searchResultsHolderToken } from './search-tokens';
 import { useQuerySearch } from './use-query-search';

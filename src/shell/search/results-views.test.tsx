@@ -8,8 +8,8 @@ import { SearchResult } from './search-result';
 import { SearchResultsHolder } from './search-results-holder';
 import { SearchResultsView } from './SearchResultsView';
 import { searchResultsHolderToken } from './search-tokens';
-import { findable, ScriptedRepository } from './test-fixtures';
-import { renderSearchPage } from './test-render';
+import { findable, ScriptedRepository } from './testing/fixtures';
+import { renderSearchPage } from './testing/render';
 
 const views: [string, () => JSX.Element][] = [
   ['SearchResultsView', SearchResultsView],

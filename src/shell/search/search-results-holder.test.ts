@@ -4,7 +4,7 @@ import { ActivitySearchRepository } from './activity-search-repository';
 import { SearchResult } from './search-result';
 import { SearchResultsHolder } from './search-results-holder';
 import { SearchFailed, SearchIdle, type SearchResultsState } from './search-results-state';
-import { configOf, findable, ScriptedRepository } from './test-fixtures';
+import { configOf, findable, ScriptedRepository } from './testing/fixtures';
 
 const resultsFor = (...routes: string[]) =>
   routes.map((route) => new SearchResult(findable({ route, keywords: [route] })));

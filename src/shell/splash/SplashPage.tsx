@@ -4,7 +4,7 @@ import { argbToCss } from '../../config/model/color';
 import type { SplashConfig } from '../../config/model/splash-config';
 import { assetBundlePort } from '../../platform/assets';
 import { useProvided } from '../../toolkit/state';
-import { coverDecorationImage } from '../scaffold';
+import { coverDecorationImage } from '../../ui/decoration';
 import { turnFromTimeOrigin } from './indicator-phase';
 import { SplashIndicator } from './SplashIndicator';
 import { splashIndicatorAlignment, type Alignment } from './splash-indicator-alignment';

@@ -1,2 +1,3 @@
 export { LaunchGate } from './LaunchGate';
 export type { LaunchGateProps } from './launch-gate-state';
+export { splashDelaysToken, type SplashDelays } from './splash-delays';

@@ -3,10 +3,9 @@ import { configHomeDashboard, configSplash, configStatsServer } from '../../conf
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { SplashConfig } from '../../config/model/splash-config';
 import { FakeAppLifecycle, FakeHttp, FakeSystemOverlays } from '../../platform/testing';
-import { StatisticsClient } from '../../stats/statistics-client';
-import { NavigatorState } from '../../toolkit/navigation';
+import { StatisticsClient } from '../../stats';
+import { type NavigationInterceptor, NavigatorState } from '../../toolkit/navigation';
 import { NavigationService } from '../navigation/navigation-service';
-import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
 import { LaunchGateState } from './launch-gate-state';
 
 const home = configHomeDashboard();
@@ -16,7 +15,6 @@ let client: StatisticsClient;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   http = FakeHttp.install();
   overlays = FakeSystemOverlays.install();
   FakeAppLifecycle.install();
@@ -27,8 +25,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  StatisticsClient.resetInstance();
-  NavigationService.resetInstance();
   vi.useRealTimers();
 });
 
@@ -40,7 +36,11 @@ function splashLasting(minDurationMs: number, maxDurationMs = minDurationMs): Sp
 function showSplash(splashSettings: SplashConfig = configSplash()) {
   const navigator = new NavigatorState({ routes: { '/splash': () => null, [home.route]: () => null } });
   void navigator.pushNamed('/splash');
-  const gate = new LaunchGateState({ splashSettings, firstActivity: home }, navigator);
+  const gate = new LaunchGateState(
+    { splashSettings, firstActivity: home },
+    navigator,
+    () => client.splashDelay$,
+  );
   gate.init();
   const onTop = () => navigator.routes.map((route) => route.settings.name);
   return { gate, navigator, onTop };
@@ -73,7 +73,7 @@ describe('LaunchGateState without a server delay', () => {
 
   it('goes through the navigation service, so its interceptors hear of the first activity', async () => {
     const opened: ActivityConfig[] = [];
-    const interceptor: NavigationInterceptor = {
+    const interceptor: NavigationInterceptor<ActivityConfig> = {
       onNavigate: (activity) => opened.push(activity),
       intercept: () => false,
     };

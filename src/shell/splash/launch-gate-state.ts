@@ -2,10 +2,10 @@ import type { Subscription } from 'rxjs';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { SplashConfig } from '../../config/model/splash-config';
 import { systemOverlaysPort } from '../../platform/system-overlays';
-import { StatisticsClient } from '../../stats/statistics-client';
 import type { NavigatorState } from '../../toolkit/navigation';
-import { randomIntInRange } from '../common/random-int';
+import { randomIntInRange } from '../../toolkit/random-int';
 import { NavigationService } from '../navigation/navigation-service';
+import type { SplashDelays } from './splash-delays';
 
 export interface LaunchGateProps {
   readonly splashSettings: SplashConfig;
@@ -14,7 +14,7 @@ export interface LaunchGateProps {
 }
 
 /**
- * Holds the splash for a random time, or for the time the statistics server asks for, then opens the first
+ * Holds the splash for a random time, or for the time `splashDelays` asks for, then opens the first
  * activity in place of every route on `navigator`.
  */
 export class LaunchGateState {
@@ -27,16 +27,14 @@ export class LaunchGateState {
   constructor(
     private readonly gate: LaunchGateProps,
     private readonly navigator: NavigatorState,
+    private readonly splashDelays: SplashDelays,
   ) {}
 
   init(): void {
     void systemOverlaysPort.get().setEnabledOverlays([]);
     const { minDurationMs, maxDurationMs } = this.gate.splashSettings;
     this.startTimer(randomIntInRange(minDurationMs, maxDurationMs));
-    // Without a statistics client (its start failed) the configured splash times alone apply.
-    this.settingsSubscription = StatisticsClient.started?.splashDelay$.subscribe((delayMs) =>
-      this.startTimer(delayMs),
-    );
+    this.settingsSubscription = this.splashDelays().subscribe((delayMs) => this.startTimer(delayMs));
   }
 
   /** A restart counts `requestedMs` from the previous start, so time already shown is not shown again. */

@@ -7,9 +7,9 @@ import { GraphQlException } from '../../platform/graphql';
 import { FakeGraphQl } from '../../platform/testing/fake-graphql';
 import { GraphQlTestServer } from '../../platform/testing/graphql-test-server';
 import type { JsonMap } from '../models/json-reader';
-import { productJson } from '../models/test-products';
+import { productJson } from '../testing/products';
 import { StoreClient } from './store-client';
-import { STOREFRONT_TEST_SCHEMA } from './storefront-test-schema';
+import { STOREFRONT_TEST_SCHEMA } from '../testing/storefront-schema';
 
 const TOKEN = 'shpat_test_token_5f2e';
 const MUG = 'gid://shopify/Product/1';

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo, type JSX, type MouseEvent } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { sanitizeHtml } from '../../platform/html-sanitizer';
-import { openUrl } from '../../shell/common/open-url';
+import { openUrl } from '../../shell';
 import { reportUncaught } from '../common/report-uncaught';
 import { useStoreProviders } from '../providers/hooks';
 import { descriptionProfile } from './description-profile';

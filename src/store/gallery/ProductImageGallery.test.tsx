@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { productJson, type ProductFixture } from '../models/test-products';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { productJson, type ProductFixture } from '../testing/products';
 import {
   findProductTitle,
   installStoreWorld,
@@ -17,7 +17,6 @@ const IMAGES = ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg', 'https
 let world: StoreWorld;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   world = installStoreWorld();
 });
 

@@ -1,28 +1,21 @@
 import { decimalAmount, optionalText, requiredMap, type JsonMap } from './json-reader';
 
 /** A price bound of a product's range; the amount stays the decimal text the service sent. */
-export class MaxVariantPrice {
+export class RangeBoundPrice {
   private constructor(
     readonly amount: string | null,
     readonly currencyCode: string | null,
   ) {}
 
-  static readJson(map: JsonMap): MaxVariantPrice {
-    return new MaxVariantPrice(optionalText(map, 'amount'), optionalText(map, 'currencyCode'));
+  static readJson(map: JsonMap): RangeBoundPrice {
+    return new RangeBoundPrice(optionalText(map, 'amount'), optionalText(map, 'currencyCode'));
   }
 }
 
-export class MinVariantPrice {
-  private constructor(
-    readonly amount: string | null,
-    readonly currencyCode: string | null,
-  ) {}
+export type MaxVariantPrice = RangeBoundPrice;
+export type MinVariantPrice = RangeBoundPrice;
 
-  static readJson(map: JsonMap): MinVariantPrice {
-    return new MinVariantPrice(optionalText(map, 'amount'), optionalText(map, 'currencyCode'));
-  }
-}
-
+/** A product's price range, or its compare-at range: the same two bounds. */
 export class PriceRange {
   private constructor(
     readonly maxVariantPrice: MaxVariantPrice,
@@ -31,27 +24,15 @@ export class PriceRange {
 
   static readJson(map: JsonMap): PriceRange {
     return new PriceRange(
-      MaxVariantPrice.readJson(requiredMap(map, 'maxVariantPrice')),
-      MinVariantPrice.readJson(requiredMap(map, 'minVariantPrice')),
+      RangeBoundPrice.readJson(requiredMap(map, 'maxVariantPrice')),
+      RangeBoundPrice.readJson(requiredMap(map, 'minVariantPrice')),
     );
   }
 }
 
-export class CompareAtPriceRange {
-  private constructor(
-    readonly maxVariantPrice: MaxVariantPrice,
-    readonly minVariantPrice: MinVariantPrice,
-  ) {}
+export type CompareAtPriceRange = PriceRange;
 
-  static readJson(map: JsonMap): CompareAtPriceRange {
-    return new CompareAtPriceRange(
-      MaxVariantPrice.readJson(requiredMap(map, 'maxVariantPrice')),
-      MinVariantPrice.readJson(requiredMap(map, 'minVariantPrice')),
-    );
-  }
-}
-
-/** A variant's price; the amount is parsed, and an amount that is not a decimal number fails the read. */
+/** A variant's price, or its compare-at price; its amount is parsed, and a non-decimal one fails the read. */
 export class VariantPrice {
   private constructor(
     readonly amount: number,
@@ -63,13 +44,4 @@ export class VariantPrice {
   }
 }
 
-export class VariantCompareAtPrice {
-  private constructor(
-    readonly amount: number,
-    readonly currencyCode: string | null,
-  ) {}
-
-  static readJson(map: JsonMap): VariantCompareAtPrice {
-    return new VariantCompareAtPrice(decimalAmount(map, 'amount'), optionalText(map, 'currencyCode'));
-  }
-}
+export type VariantCompareAtPrice = VariantPrice;

@@ -8,7 +8,7 @@ import {
   requiredMap,
   type JsonMap,
 } from './json-reader';
-import { VariantCompareAtPrice, VariantPrice } from './money';
+import { VariantPrice, type VariantCompareAtPrice } from './money';
 import { ProductImage } from './product-image';
 import { SelectedOption } from './product-option';
 
@@ -56,7 +56,7 @@ export class ProductVariant {
       optionalText(map, 'id'),
       image === null ? null : ProductImage.readJson(image),
       VariantPrice.readJson(requiredMap(map, 'priceV2')),
-      compareAt === null ? null : VariantCompareAtPrice.readJson(compareAt),
+      compareAt === null ? null : VariantPrice.readJson(compareAt),
       product === null ? null : optionalText(product, 'id'),
       optionalInt(map, 'quantityAvailable'),
       optionalBool(map, 'requiresShipping'),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from './json-reader';
 import { StoreProduct } from './store-product';
-import { productJson } from './test-products';
+import { productJson } from '../testing/products';
 
 const ID = 'gid://shopify/Product/9';
 

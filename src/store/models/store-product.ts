@@ -6,7 +6,7 @@ import {
   requiredMap,
   type JsonMap,
 } from './json-reader';
-import { CompareAtPriceRange, PriceRange } from './money';
+import { PriceRange, type CompareAtPriceRange } from './money';
 import { ProductImage, ProductMedia } from './product-image';
 import { ProductCollectionRef, ProductOption } from './product-option';
 import { ProductVariant } from './product-variant';
@@ -49,7 +49,7 @@ export class StoreProduct {
     return new StoreProduct(
       optionalBool(map, 'availableForSale'),
       connectionNodes(map, 'collections', ProductCollectionRef.readJson, PRODUCT_LIST_LIMIT),
-      CompareAtPriceRange.readJson(requiredMap(map, 'compareAtPriceRange')),
+      PriceRange.readJson(requiredMap(map, 'compareAtPriceRange')),
       optionalText(map, 'createdAt'),
       optionalText(map, 'description'),
       optionalText(map, 'descriptionHtml'),

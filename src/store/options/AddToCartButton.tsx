@@ -5,7 +5,7 @@ import { argbToCss } from '../../config/model/color';
 import { useProvided } from '../../toolkit/state/use-provided';
 import { reportUncaught } from '../common/report-uncaught';
 import type { StoreProduct } from '../models/store-product';
-import { snackBarsToken } from '../page/snack-bars-token';
+import { snackBarsToken } from '../common/snack-bars-token';
 import { productKey, useSelection, useStoreProviders } from '../providers/hooks';
 import { joinedSelection } from './option-payload';
 import { VariantSelection } from './variant-selection';

@@ -5,6 +5,7 @@ import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import type { StoreProduct } from '../models/store-product';
 import { useSelection, useSelectionHolder } from '../providers/hooks';
 import { OptionPayload, selectionWithPick } from './option-payload';
+import { logger } from '../../toolkit/logger';
 
 export interface OptionChipProps {
   readonly product: StoreProduct;
@@ -33,7 +34,7 @@ export function OptionChip({
 
   const onTap = () => {
     const next = selectionWithPick(selection, payload);
-    console.log(`options: [${next.join(', ')}]`);
+    logger.info(`options: [${next.join(', ')}]`);
     holder.replace(next);
   };
 

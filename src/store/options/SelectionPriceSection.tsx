@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { textRoleVariants } from '../../config/model/text-roles';
-import { PriceRow } from '../common/PriceRow';
+import { PriceRow } from './PriceRow';
 import type { StoreProduct } from '../models/store-product';
 import { useSelection } from '../providers/hooks';
 import { currencySymbolFor } from './currency-symbols';

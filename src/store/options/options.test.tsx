@@ -2,21 +2,22 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCrashReporter } from '../../platform/testing';
-import { productJson, type ProductFixture } from '../models/test-products';
+import { productJson, type ProductFixture } from '../testing/products';
 import {
   findProductTitle,
   installStoreWorld,
   renderStorePage,
   type StoreWorld,
 } from '../testing/render-store-page';
+import { recordLog, type RecordedLog } from '../../toolkit/testing/recorded-log';
 
 const MUG = 'gid://shopify/Product/1';
 
 let world: StoreWorld;
-let log: ReturnType<typeof vi.spyOn>;
+let log: RecordedLog;
 
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = recordLog();
   world = installStoreWorld();
 });
 
@@ -88,7 +89,7 @@ describe('picking options', () => {
     await userEvent.click(chip('Red'));
 
     expect(screen.getByText('In Stock')).toBeTruthy();
-    expect(log).toHaveBeenLastCalledWith(
+    expect(log.of('info').at(-1)).toBe(
       'options: [OptionPayload{id: gid://shopify/ProductOption/0, value: Red, index: 0}, ' +
         'OptionPayload{id: gid://shopify/ProductOption/1, value: M, index: 1}]',
     );
@@ -99,8 +100,8 @@ describe('picking options', () => {
     await userEvent.click(chip('Red'));
     await userEvent.click(chip('Red'));
 
-    expect(log).toHaveBeenCalledTimes(2);
-    expect(log.mock.calls[1]).toEqual(log.mock.calls[0]);
+    expect(log.of('info')).toHaveLength(2);
+    expect(log.of('info')[1]).toEqual(log.of('info')[0]);
     expect(chip('Red')).toHaveAttribute('aria-pressed', 'true');
   });
 
@@ -136,7 +137,7 @@ describe('options with missing, repeated or twice-listed ids and values', () => 
       expect(chip('Red')).toHaveAttribute('aria-pressed', 'true');
       expect(chip('M')).toHaveAttribute('aria-pressed', 'true');
       expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
-      expect(log).toHaveBeenLastCalledWith(
+      expect(log.of('info').at(-1)).toBe(
         `options: [OptionPayload{id: ${logged[0]}, value: Red, index: 0}, ` +
           `OptionPayload{id: ${logged[1]}, value: M, index: 1}]`,
       );

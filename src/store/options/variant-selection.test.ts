@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StoreProduct } from '../models/store-product';
-import { productJson, type VariantFixture } from '../models/test-products';
+import { productJson, type VariantFixture } from '../testing/products';
 import { selectedPrice, VariantSelection } from './variant-selection';
 
 function product(variants: readonly VariantFixture[]): StoreProduct {

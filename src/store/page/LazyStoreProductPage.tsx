@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense, type JSX } from 'react';
 import type { StoreProductPageProps } from '../../config/model/activity-pages';
-import { ActivityScaffold } from '../../shell/scaffold';
+import { ActivityScaffold } from '../../ui/scaffold';
 
 // The product page and its libraries load with the first store page: most configurations have none.
 const StoreProductPage = lazy(() =>

@@ -1,5 +1,4 @@
 import type { JSX } from 'react';
-import type { StoreProductActivity } from '../../config/model/activity-config';
 import { ProductDescriptionSection } from '../description/ProductDescriptionSection';
 import { ProductImageGallery } from '../gallery/ProductImageGallery';
 import type { StoreProduct } from '../models/store-product';
@@ -16,13 +15,7 @@ function Gap({ size }: { readonly size: number }): JSX.Element {
 }
 
 /** The sections of a loaded product, top to bottom, aligned at the start edge. */
-export function ProductContent({
-  product,
-  activity,
-}: {
-  readonly product: StoreProduct;
-  readonly activity: StoreProductActivity;
-}): JSX.Element {
+export function ProductContent({ product }: { readonly product: StoreProduct }): JSX.Element {
   return (
     <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ alignSelf: 'stretch' }}>
@@ -47,7 +40,7 @@ export function ProductContent({
       <ProductReviewsSection />
       <Gap size={24} />
       <div style={{ alignSelf: 'stretch' }}>
-        <RecommendedProductsSection product={product} activity={activity} />
+        <RecommendedProductsSection product={product} />
       </div>
       <Gap size={24} />
     </div>

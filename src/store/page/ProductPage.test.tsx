@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GraphQlException } from '../../platform/graphql';
-import { renderPage } from '../../shell/scaffold/test-page';
+import { renderPage } from '../../ui/scaffold/testing/page';
 import { Provider } from '../../toolkit/state/provider';
 import { StoreProductPage as AppStoreProductPage } from '../index';
-import { productJson } from '../models/test-products';
+import { productJson } from '../testing/products';
 import { storeProvidersToken } from '../providers/store-providers';
 import {
   findProductTitle,
@@ -21,7 +21,6 @@ const GENERAL = 'There was an error while trying to load product';
 let world: StoreWorld;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   world = installStoreWorld();
 });
 

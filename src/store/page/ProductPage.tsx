@@ -1,20 +1,22 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type CSSProperties, type JSX } from 'react';
+import { useCallback, useState, type CSSProperties, type JSX } from 'react';
 import type { StoreProductActivity } from '../../config/model/activity-config';
-import { ErrorDialog } from '../../shell/common/ErrorDialog';
+import { ErrorDialog, SnackBarHost, SnackBarMessenger } from '../../ui/feedback';
+import { ActivityScaffold } from '../../ui/scaffold';
+import { PageRoute, useNavigator } from '../../toolkit/navigation';
 import { Provider } from '../../toolkit/state/provider';
 import { useHolderState } from '../../toolkit/state/use-holder-state';
-import { useStoreProviders } from '../providers/hooks';
+import type { StoreProduct } from '../models/store-product';
+import { productKey, useStoreProviders } from '../providers/hooks';
+import { OpenProductContext, type OpenProduct } from '../recommendations/open-product';
 import { ProductContent } from './ProductContent';
 import { productErrorText } from './product-error';
-import { SnackBarHost } from '../../shell/common/SnackBarHost';
-import { SnackBarMessenger } from '../../shell/common/snack-bar-messenger';
-import { snackBarsToken } from './snack-bars-token';
+import { snackBarsToken } from '../common/snack-bars-token';
 
 export interface ProductPageProps {
   /** The store's global id of the product. */
   readonly productId: string;
-  /** The frame's activity, handed on to the products this page recommends. */
+  /** The frame's activity, also the frame of the recommended products' pages. */
   readonly activity: StoreProductActivity;
 }
 
@@ -33,6 +35,7 @@ export function ProductPage({ productId, activity }: ProductPageProps): JSX.Elem
   const product = useStoreProviders().productProvider.of(productId);
   const outcome = useHolderState(product);
   const [snackBars] = useState(() => new SnackBarMessenger());
+  const openProduct = useOpenProductPage(activity);
 
   let content: JSX.Element;
   switch (outcome.status) {
@@ -45,16 +48,37 @@ export function ProductPage({ productId, activity }: ProductPageProps): JSX.Elem
       break;
     }
     case 'data':
-      content = <ProductContent product={outcome.value} activity={activity} />;
+      content = <ProductContent product={outcome.value} />;
       break;
   }
 
   return (
     <Provider token={snackBarsToken} value={snackBars}>
-      <div style={page}>
-        <div style={scroller}>{content}</div>
-        <SnackBarHost messenger={snackBars} />
-      </div>
+      <OpenProductContext.Provider value={openProduct}>
+        <div style={page}>
+          <div style={scroller}>{content}</div>
+          <SnackBarHost messenger={snackBars} />
+        </div>
+      </OpenProductContext.Provider>
     </Provider>
+  );
+}
+
+/** A recommended product opens on top, in the same frame as this page. */
+function useOpenProductPage(activity: StoreProductActivity): OpenProduct {
+  const navigator = useNavigator();
+  return useCallback(
+    (product: StoreProduct) =>
+      void navigator.push(
+        new PageRoute({
+          builder: () => (
+            <ActivityScaffold
+              activity={activity}
+              body={<ProductPage productId={productKey(product)} activity={activity} />}
+            />
+          ),
+        }),
+      ),
+    [navigator, activity],
   );
 }

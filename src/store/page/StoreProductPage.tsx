@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import type { StoreProductPageProps } from '../../config/model/activity-pages';
-import { ActivityScaffold } from '../../shell/scaffold';
+import { ActivityScaffold } from '../../ui/scaffold';
 import { ProductPage } from './ProductPage';
 
 /** The page of a store-product activity: its product in the activity's frame. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productJson, type VariantFixture } from '../models/test-products';
+import { productJson, type VariantFixture } from '../testing/products';
 import { FakeStorefront } from '../testing/fake-storefront';
 import type { ShoppingCart } from './shopping-cart';
 import { StoreProviders } from './store-providers';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productJson } from '../models/test-products';
+import { productJson } from '../testing/products';
 import type { StoreProduct } from '../models/store-product';
 import { FakeStorefront } from '../testing/fake-storefront';
 import type { AsyncValue } from './async-value';

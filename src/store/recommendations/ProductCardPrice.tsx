@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
-import { PriceRow } from '../common/PriceRow';
+import { PriceRow } from '../options/PriceRow';
 import type { ProductVariant } from '../models/product-variant';
 import { currencySymbolFor } from '../options/currency-symbols';
 

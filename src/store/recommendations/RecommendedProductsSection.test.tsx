@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GraphQlException } from '../../platform/graphql';
-import { productJson } from '../models/test-products';
+import { productJson } from '../testing/products';
 import {
   findProductTitle,
   installStoreWorld,
@@ -26,7 +26,6 @@ const PLATE_JSON = productJson({ id: PLATE, title: 'Plate', imageUrls: [] });
 let world: StoreWorld;
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   world = installStoreWorld();
   for (const product of [MUG_JSON, CUP_JSON, PLATE_JSON]) world.store.putProduct(product);
 });

@@ -1,7 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { JSX } from 'react';
-import type { StoreProductActivity } from '../../config/model/activity-config';
 import { textRoleVariants } from '../../config/model/text-roles';
 import { useHolderState } from '../../toolkit/state/use-holder-state';
 import type { StoreProduct } from '../models/store-product';
@@ -11,16 +10,12 @@ import { ProductCard } from './ProductCard';
 
 export interface RecommendedProductsSectionProps {
   readonly product: StoreProduct;
-  readonly activity: StoreProductActivity;
 }
 
 const ROW_HEIGHT = 300;
 
 /** "RECOMMENDED" over a sideways row of the products the store recommends for this one. */
-export function RecommendedProductsSection({
-  product,
-  activity,
-}: RecommendedProductsSectionProps): JSX.Element {
+export function RecommendedProductsSection({ product }: RecommendedProductsSectionProps): JSX.Element {
   const recommendations = useHolderState(useStoreProviders().recommendationsProvider.of(productKey(product)));
   return (
     <section
@@ -31,18 +26,12 @@ export function RecommendedProductsSection({
         RECOMMENDED
       </Typography>
       <div style={{ height: 24 }} />
-      <Recommendations value={recommendations} activity={activity} />
+      <Recommendations value={recommendations} />
     </section>
   );
 }
 
-function Recommendations({
-  value,
-  activity,
-}: {
-  readonly value: AsyncValue<readonly StoreProduct[]>;
-  readonly activity: StoreProductActivity;
-}): JSX.Element {
+function Recommendations({ value }: { readonly value: AsyncValue<readonly StoreProduct[]> }): JSX.Element {
   switch (value.status) {
     case 'loading':
       return (
@@ -70,7 +59,7 @@ function Recommendations({
           {value.value.map((recommended, index) => (
             // By position: a store may recommend a product twice.
             <div role="listitem" key={index} style={{ display: 'contents' }}>
-              <ProductCard product={recommended} activity={activity} />
+              <ProductCard product={recommended} />
             </div>
           ))}
         </div>

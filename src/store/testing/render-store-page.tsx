@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { FakeAssetBundle, FakeImageGallery } from '../../platform/testing';
-import { renderPage } from '../../shell/scaffold/test-page';
+import { renderPage } from '../../ui/scaffold/testing/page';
 import { Provider } from '../../toolkit/state/provider';
 import { StoreProductPage } from '../page/StoreProductPage';
 import { storeProvidersToken, type StoreProviders } from '../providers/store-providers';

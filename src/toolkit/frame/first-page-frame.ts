@@ -1,4 +1,5 @@
 import { whenIdle } from './when-idle';
+import { registerProcessService } from '../process-services';
 
 /** The longest that work waiting for the first page frame then waits for the browser to be idle. */
 export const FIRST_PAGE_IDLE_TIMEOUT_MS = 2000;
@@ -44,3 +45,4 @@ export class FirstPageFrame {
     };
   }
 }
+registerProcessService(() => FirstPageFrame.resetInstance());

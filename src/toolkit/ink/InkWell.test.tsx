@@ -6,7 +6,10 @@ import { InkWell } from './InkWell';
 
 const ripples = () => document.querySelectorAll('.ink-ripple');
 const leaving = () => document.querySelectorAll('.ink-ripple-leaving');
-const drawFrame = () => act(() => vi.advanceTimersToNextFrame());
+const drawFrame = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 
 function renderWell(onTap = vi.fn()) {
   render(
@@ -104,9 +107,13 @@ describe('InkWell', () => {
       fireEvent[release](well);
       drawFrame();
       expect(leaving()).toHaveLength(1);
-      act(() => vi.advanceTimersByTime(RIPPLE_FADE_MS - 1));
+      act(() => {
+        vi.advanceTimersByTime(RIPPLE_FADE_MS - 1);
+      });
       expect(ripples()).toHaveLength(1);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(ripples()).toHaveLength(0);
     },
   );
@@ -127,7 +134,9 @@ describe('InkWell', () => {
     // A release after the leave of the first one fades only the second.
     fireEvent.pointerLeave(well);
     drawFrame();
-    act(() => vi.advanceTimersByTime(RIPPLE_FADE_MS));
+    act(() => {
+      vi.advanceTimersByTime(RIPPLE_FADE_MS);
+    });
     expect(ripples()).toHaveLength(0);
   });
 

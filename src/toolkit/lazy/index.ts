@@ -4,3 +4,4 @@ export {
   type LazyComponent,
   type LazyComponentOptions,
 } from './lazy-component';
+export { lazyPage } from './lazy-page';

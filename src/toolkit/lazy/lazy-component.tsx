@@ -35,10 +35,12 @@ function markedWhenSettled<T>(promise: Promise<T>): Promise<T> {
   const marked = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
   marked.then(
     (value) => {
-      Object.assign(marked, { status: 'fulfilled', value });
+      marked.status = 'fulfilled';
+      marked.value = value;
     },
     (reason: unknown) => {
-      Object.assign(marked, { status: 'rejected', reason });
+      marked.status = 'rejected';
+      marked.reason = reason;
     },
   );
   return marked;

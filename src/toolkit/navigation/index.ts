@@ -8,3 +8,4 @@ export { useNavigator } from './use-navigator';
 export { usePageOpened } from './use-page-opened';
 export { useRoute } from './use-route';
 export { useWillPop } from './use-will-pop';
+export type { NavigationInterceptor } from './navigation-interceptor';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, Profiler, StrictMode, useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawNextFrame } from '../frame/testing';
+import { drawNextFrame } from '../testing/frames';
 import { Navigator } from './navigator';
 import { HIDDEN_LAYER_CLASS } from './page-layer';
 import type { NavigatorObserver } from './navigator-observer';

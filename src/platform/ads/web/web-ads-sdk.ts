@@ -8,7 +8,7 @@ import type {
   NativeAdOptions,
 } from '../ads-sdk';
 import { NATIVE_AD_FACTORY_ID } from '../ads-sdk';
-import { NO_FILL_ERROR, scheduleTestLoad, testResponseInfo } from './test-ad-loading';
+import { NO_FILL_ERROR, scheduleTestLoad, testResponseInfo } from './sample-ad-loading';
 import { DEFAULT_WEB_ADS_BEHAVIOUR, type WebAdsBehaviour } from './web-ads-behaviour';
 import { WebBannerAd } from './web-banner-ad';
 import { WebInterstitialAd } from './web-interstitial-ad';

@@ -1,5 +1,5 @@
 import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions, ResponseInfo } from '../ads-sdk';
-import { DrawnTestAd } from './drawn-test-ad';
+import { DrawnTestAd } from './drawn-sample-ad';
 import type { WebAdsBehaviour } from './web-ads-behaviour';
 
 /** A web test banner of the requested size; its impression comes when it is first drawn. */

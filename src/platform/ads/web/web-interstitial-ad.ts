@@ -1,5 +1,5 @@
 import type { AdError, FullScreenCallbacks, InterstitialAd, ResponseInfo } from '../ads-sdk';
-import { drawTestAdOverlay, type TestAdOverlay } from './test-ad-overlay';
+import { drawTestAdOverlay, type TestAdOverlay } from './sample-ad-overlay';
 import type { WebAdsBehaviour } from './web-ads-behaviour';
 
 const ALREADY_USED: AdError = { code: 1, message: 'The ad has already been shown or disposed.' };

@@ -1,6 +1,6 @@
 import type { NativeAd, NativeAdListener, NativeAdOptions, ResponseInfo } from '../ads-sdk';
-import { DrawnTestAd } from './drawn-test-ad';
-import { drawNativeTestAd } from './native-test-ad-layout';
+import { DrawnTestAd } from './drawn-sample-ad';
+import { drawNativeTestAd } from './native-sample-ad-layout';
 import type { WebAdsBehaviour } from './web-ads-behaviour';
 
 /** A web test native ad laid out the way the app's native-ad factory would, styled by its custom options. */

@@ -1,0 +1,2 @@
+export { AnalyticsTracker } from './analytics-tracker';
+export { StatisticsClient, type InterstitialDelaySetter } from './statistics-client';

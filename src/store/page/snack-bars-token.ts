@@ -1,5 +1,0 @@
-import type { SnackBarMessenger } from '../../shell/common/snack-bar-messenger';
-import { createProviderToken } from '../../toolkit/state/provider-token';
-
-/** The product page's snack bars, for the controls inside it. */
-export const snackBarsToken = createProviderToken<SnackBarMessenger>('StoreSnackBars');

@@ -1,0 +1,9 @@
+export {
+  consoleLogSink,
+  logger,
+  resetLogger,
+  setLogSink,
+  setLogThreshold,
+  type LogLevel,
+  type LogSink,
+} from './logger';

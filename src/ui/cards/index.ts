@@ -1,0 +1,2 @@
+export { CardFrame, type CardFrameProps } from './CardFrame';
+export { CardRemovalContext, useCardRemoval, type CardRemoval } from './card-removal';

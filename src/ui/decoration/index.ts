@@ -1,0 +1,6 @@
+export {
+  backgroundDecoration,
+  coverDecorationImage,
+  type BoxDecoration,
+  type DecorationImage,
+} from './decorations';

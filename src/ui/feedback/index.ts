@@ -1,0 +1,3 @@
+export { ErrorDialog } from './ErrorDialog';
+export { SnackBarHost } from './SnackBarHost';
+export { SnackBarMessenger } from './snack-bar-messenger';

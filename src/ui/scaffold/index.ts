@@ -1,0 +1,6 @@
+export type { ActivitySearchSlot } from './activity-search-slot';
+export { ActivityScaffold, type ActivityScaffoldProps } from './ActivityScaffold';
+export { AfterFrameChecks, ratingPromptToken, type ShowRatingPromptIfDue } from './after-frame-checks';
+export { CrossFade, crossFadeBodyAndResults, type CrossFadeProps } from './CrossFade';
+export { pageTheme, usePageTheme } from './page-theme';
+export { pageSlotsToken, usePageSlots, type PageKind, type PageSlots } from './page-slots';
