@@ -1,14 +1,14 @@
 // @vitest-environment node
 import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StoreSettings } from '../../config/model/store-settings';
 import { GraphQlException } from '../../platform/graphql';
 import { FakeGraphQl } from '../../platform/testing/fake-graphql';
 import type { GraphQlTestServer } from '../../platform/testing/graphql-test-server';
 import { LoopbackServer } from '../../platform/testing/loopback-server';
 import type { JsonMap } from '../models/json-reader';
 import { productJson } from '../testing/products';
-import { StoreClient } from './store-client';
+import type { StoreClient } from './store-client';
+import { loopbackStoreClient } from '../testing/loopback-store-client';
 import { startStorefrontServer } from '../testing/storefront-server';
 
 const TOKEN = 'shpat_test_token_5f2e';
@@ -46,11 +46,7 @@ function clientFor({
   domain = `${server.host}/`,
   timeoutMs = undefined as number | undefined,
 } = {}): StoreClient {
-  const settings = new StoreSettings({ domain, storefrontAccessToken: TOKEN, cacheEnabled });
-  return new StoreClient(settings, {
-    scheme: 'loopback-http',
-    ...(timeoutMs === undefined ? {} : { timeoutMs }),
-  });
+  return loopbackStoreClient({ domain, accessToken: TOKEN, cacheEnabled, timeoutMs });
 }
 
 async function failureOf(request: Promise<unknown>): Promise<unknown> {
