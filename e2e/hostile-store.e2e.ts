@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GraphQlTestServer } from '../src/platform/testing/graphql-test-server';
+import type { GraphQlTestServer } from '../src/platform/testing/graphql-test-server';
 import { STOREFRONT_TEST_SCHEMA } from '../src/store/testing/storefront-schema';
+import { startStorefrontServer } from '../src/store/testing/storefront-server';
 import type { JsonMap } from '../src/store/models/json-reader';
 import { productJson, type ProductFixture } from '../src/store/testing/products';
 import { launchChromium, PHONE_VIEWPORT } from './browser';
@@ -93,17 +94,14 @@ const HOSTILE_SCHEMA = STOREFRONT_TEST_SCHEMA.replace(
   'type ProductOption { id: ID',
 );
 
-async function startStore(behaviour: StoreBehaviour): Promise<GraphQlTestServer> {
-  const calls = { product: 0, recommendations: 0 };
+function startStore(behaviour: StoreBehaviour): Promise<GraphQlTestServer> {
   const product = behaviour.product ?? (() => shirt());
   const recommendations = behaviour.recommendations ?? (() => [recommended(2, 'Tea Cup')]);
-  return GraphQlTestServer.start({
+  return startStorefrontServer({
+    accessToken: HARNESS_ACCESS_TOKEN,
     schema: HOSTILE_SCHEMA,
-    rootValue: {
-      product: ({ id }: { id: string }) => (id === SHIRT ? product(calls.product++) : null),
-      productRecommendations: () => recommendations(calls.recommendations++),
-    },
-    requiredHeaders: { 'x-shopify-storefront-access-token': HARNESS_ACCESS_TOKEN },
+    product: (id, call) => (id === SHIRT ? product(call) : null),
+    recommendations: (_productId, call) => recommendations(call),
   });
 }
 

@@ -1,5 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { LoopbackServer, readRequestBody } from '../src/platform/testing/loopback-server';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -11,12 +10,14 @@ export interface RecordedRequest {
 /** A loopback HTTP peer that answers every request with one reply and records what it was sent. */
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
-  private readonly server: Server;
+  private server: LoopbackServer | undefined;
   private waiters: (() => void)[] = [];
 
-  constructor(private readonly reply: { status: number; body: string; contentType?: string }) {
-    this.server = createServer((request, response) => {
-      void readBody(request).then((body) => {
+  constructor(private readonly reply: { status: number; body: string; contentType?: string }) {}
+
+  async start(): Promise<string> {
+    this.server = await LoopbackServer.start((request, response) => {
+      void readRequestBody(request).then((body) => {
         this.requests.push({ method: request.method ?? 'GET', url: request.url ?? '/', body });
         response.writeHead(this.reply.status, {
           'content-type': this.reply.contentType ?? 'application/json',
@@ -26,11 +27,7 @@ export class RecordingServer {
         for (const wake of this.waiters.splice(0)) wake();
       });
     });
-  }
-
-  async start(): Promise<string> {
-    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
-    return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+    return this.server.origin;
   }
 
   /** Resolves once a recorded request satisfies `match`, or rejects after `timeoutMs`. */
@@ -52,13 +49,7 @@ export class RecordingServer {
     }
   }
 
-  close(): Promise<void> {
-    return new Promise((resolve) => this.server.close(() => resolve()));
+  async close(): Promise<void> {
+    await this.server?.close();
   }
-}
-
-async function readBody(request: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
 }

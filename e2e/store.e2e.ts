@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GraphQlTestServer } from '../src/platform/testing/graphql-test-server';
-import { STOREFRONT_TEST_SCHEMA } from '../src/store/testing/storefront-schema';
+import type { GraphQlTestServer } from '../src/platform/testing/graphql-test-server';
+import { startStorefrontServer } from '../src/store/testing/storefront-server';
 import type { JsonMap } from '../src/store/models/json-reader';
 import { productJson } from '../src/store/testing/products';
 import { launchChromium, PHONE_VIEWPORT } from './browser';
@@ -57,14 +57,10 @@ let browser: Browser;
 beforeAll(async () => {
   harness = await serveStoreHarness();
   const { products, recommended } = storeProducts(harness.imagesUrl);
-  store = await GraphQlTestServer.start({
-    schema: STOREFRONT_TEST_SCHEMA,
-    rootValue: {
-      product: ({ id }: { id: string }) => products.get(id) ?? null,
-      productRecommendations: ({ productId }: { productId: string }) =>
-        productId === SHIRT ? recommended : null,
-    },
-    requiredHeaders: { 'x-shopify-storefront-access-token': HARNESS_ACCESS_TOKEN },
+  store = await startStorefrontServer({
+    accessToken: HARNESS_ACCESS_TOKEN,
+    product: (id) => products.get(id) ?? null,
+    recommendations: (productId) => (productId === SHIRT ? recommended : null),
   });
   browser = await launchChromium();
 });

@@ -7,9 +7,9 @@ import { buildAppConfig } from '../../src/config/generated';
 import '../../src/config/generated/fonts';
 import { activityPagesToken } from '../../src/config/model/activity-pages';
 import { appConfigToken } from '../../src/config/model/app-config';
-import { StoreSettings } from '../../src/config/model/store-settings';
 import { FakeCrashReporter } from '../../src/platform/testing/fake-crash-reporter';
-import { StoreClient, StoreProviders, storeProvidersToken } from '../../src/store';
+import { StoreProviders, storeProvidersToken } from '../../src/store';
+import { loopbackStoreClient } from '../../src/store/testing/loopback-store-client';
 import { storeActivity } from '../../src/store/testing/store-activity';
 import { Navigator } from '../../src/toolkit/navigation';
 import { Provider } from '../../src/toolkit/state';
@@ -24,18 +24,12 @@ const PRODUCT_ROUTE = '/shopifyproduct';
 
 const appConfig = buildAppConfig();
 const store = harnessStoreOf(window.location);
-const settings = new StoreSettings({
-  domain: store.domain,
-  storefrontAccessToken: HARNESS_ACCESS_TOKEN,
-  cacheEnabled: store.cacheEnabled ?? false,
-});
 const activity = storeActivity({ route: PRODUCT_ROUTE });
-const clientOptions = {
-  scheme: 'loopback-http',
-  ...(store.timeoutMs === undefined ? {} : { timeoutMs: store.timeoutMs }),
-} as const;
 // The test's images are served from this machine over plain http.
-const providers = new StoreProviders(() => new StoreClient(settings, clientOptions), 'https-or-loopback');
+const providers = new StoreProviders(
+  () => loopbackStoreClient({ ...store, accessToken: HARNESS_ACCESS_TOKEN }),
+  'https-or-loopback',
+);
 const crashes = FakeCrashReporter.install();
 const state: HarnessState = {
   cartLines: () => providers.cartProvider.read().items,

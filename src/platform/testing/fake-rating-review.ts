@@ -1,21 +1,33 @@
-import { ratingReviewPort, type RatingReview, type ReviewPlatform } from '../rating-review';
+import { ratingReviewPort, type RatingReview, type StoreIdentifiers, type StorePage } from '../rating-review';
+
+export interface FakeRatingReviewOptions {
+  readonly reviewReplacesDialog?: boolean;
+  /** The page every store-page question is answered with; by default a link named after the Google Play id. */
+  readonly storePage?: StorePage | Error;
+}
 
 export class FakeRatingReview implements RatingReview {
   nativeReviewRequests = 0;
+  readonly reviewReplacesDialog: boolean;
+  private readonly page: StorePage | Error | undefined;
 
-  constructor(
-    readonly platform: ReviewPlatform = 'android',
-    readonly nativeReviewAvailable = false,
-  ) {}
+  constructor(options: FakeRatingReviewOptions = {}) {
+    this.reviewReplacesDialog = options.reviewReplacesDialog ?? false;
+    this.page = options.storePage;
+  }
 
-  static install(platform?: ReviewPlatform, nativeReviewAvailable?: boolean): FakeRatingReview {
-    const fake = new FakeRatingReview(platform, nativeReviewAvailable);
+  static install(options?: FakeRatingReviewOptions): FakeRatingReview {
+    const fake = new FakeRatingReview(options);
     ratingReviewPort.install(fake);
     return fake;
   }
 
   async requestNativeReview(): Promise<void> {
-    if (!this.nativeReviewAvailable) throw new Error(`No native review request on ${this.platform}`);
     this.nativeReviewRequests += 1;
+  }
+
+  storePage(identifiers: StoreIdentifiers): StorePage {
+    if (this.page instanceof Error) throw this.page;
+    return this.page ?? { kind: 'link', url: `https://store.test/${identifiers.googlePlay}` };
   }
 }

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { buildSchema, execute, parse, validate, type GraphQLSchema } from 'graphql';
-import { LoopbackServer } from './loopback-server';
+import { LoopbackServer, readRequestBody } from './loopback-server';
 
 export interface ReceivedGraphQlRequest {
   readonly method: string | undefined;
@@ -27,15 +27,6 @@ export interface GraphQlTestServerOptions {
   readonly rootValue: object;
   /** Requests without these headers (names in lower case) are answered 401. */
   readonly requiredHeaders?: Readonly<Record<string, string>>;
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
 }
 
 function sendJson(response: ServerResponse, status: number, value: unknown): void {
@@ -80,7 +71,7 @@ export class GraphQlTestServer {
 
   /** Host and port, as a domain is written: "127.0.0.1:PORT". */
   get host(): string {
-    return `127.0.0.1:${this.listening.port}`;
+    return this.listening.host;
   }
 
   /** The next request gets this answer instead of being executed. */
@@ -101,7 +92,7 @@ export class GraphQlTestServer {
     allowCrossOrigin(request, response);
     // Preflights carry no GraphQL request and none of the required headers: they are not recorded.
     if (request.method === 'OPTIONS') return answerPreflight(request, response);
-    const text = await readBody(request);
+    const text = (await readRequestBody(request)).toString('utf8');
     const body = (text === '' ? {} : JSON.parse(text)) as {
       operationName?: string;
       query?: string;

@@ -7,8 +7,9 @@ import { DashboardActivity } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
 import { FirstPageFrame } from '../../toolkit/frame';
 import { Navigator } from '../../toolkit/navigation';
-import { createProviderToken, Cubit, Provider, useHolderState, useProvided } from '../../toolkit/state';
-import { ratingPromptToken, type ActivitySearchSlot } from '../../ui/scaffold';
+import { Provider } from '../../toolkit/state';
+import { ratingPromptToken } from '../../ui/scaffold';
+import { ResultsShown, standInSearchSlot } from '../../ui/scaffold/testing/search-slot';
 import { barShadow } from '../../ui/app-bar/testing/bar-shadow';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -32,32 +33,6 @@ function secondDashboardWith(leadingMode: string): DashboardActivity {
   });
 }
 
-class ResultsShown extends Cubit<boolean> {
-  constructor() {
-    super(false);
-  }
-
-  show(shown: boolean): void {
-    this.emit(shown);
-  }
-}
-
-const resultsShownToken = createProviderToken<ResultsShown>('ResultsShown');
-
-/** What the search feature will put in: results that show while `holder` says so, and a search field. */
-function searchSlot(holder = new ResultsShown()): ActivitySearchSlot {
-  return {
-    Scope: ({ children }) => (
-      <Provider token={resultsShownToken} value={holder}>
-        {children}
-      </Provider>
-    ),
-    useResultsShown: () => useHolderState(useProvided(resultsShownToken)),
-    results: <button>Open result</button>,
-    renderOverlay: () => <input aria-label="Search" />,
-  };
-}
-
 const button = (name: string) => screen.queryByRole('button', { name });
 
 function ancestorsOf(element: HTMLElement): HTMLElement[] {
@@ -73,7 +48,7 @@ const headerHeight = () => {
 
 describe('the plain dashboard', () => {
   it('shows the grid alone: no app bar, no title, no search', () => {
-    renderDashboard(() => <DashboardScreen activity={configHomeDashboard()} search={searchSlot()} />);
+    renderDashboard(() => <DashboardScreen activity={configHomeDashboard()} search={standInSearchSlot()} />);
     expect(appBar()).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('textbox')).toBeNull();
@@ -155,7 +130,9 @@ describe('the dashboard with search', () => {
 
   it('cross-fades between the cards and the search results and keeps the header', () => {
     const holder = new ResultsShown();
-    renderDashboard(() => <DashboardScreen activity={configSecondDashboard()} search={searchSlot(holder)} />);
+    renderDashboard(() => (
+      <DashboardScreen activity={configSecondDashboard()} search={standInSearchSlot(holder)} />
+    ));
     expect(screen.getByRole('textbox', { name: 'Search' })).toBeInTheDocument();
     expect(headerHeight()).toBe('56px');
     expect(button('Rating Us')).not.toBeNull();

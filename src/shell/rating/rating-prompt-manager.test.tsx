@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config/generated/app-config';
 import { AppConfig } from '../../config/model/app-config';
 import { RatingPromptConfig, type RatingPromptConfigInit } from '../../config/model/rating-config';
-import type { ReviewPlatform } from '../../platform/rating-review';
 import { FakeCrashReporter, FakeUrlLauncher } from '../../platform/testing';
 import { FakeRatingReview } from '../../platform/testing/fake-rating-review';
 import { Navigator, type NavigatorState, type RouteTable } from '../../toolkit/navigation';
@@ -27,7 +26,7 @@ beforeEach(() => {
   vi.setSystemTime(T0);
   preferences = TestPreferences.install();
   launcher = FakeUrlLauncher.install();
-  FakeRatingReview.install('android');
+  FakeRatingReview.install();
 });
 
 afterEach(() => {
@@ -337,9 +336,7 @@ describe('Rating dialog answers', () => {
     await startDue();
     await userEvent.click(screen.getByRole('button', { name: 'RATE' }));
     await settle();
-    expect(launcher.opened).toEqual([
-      'https://play.google.com/store/apps/details?id=com.Brisel.Tandemoxal.Zoduva.Vimbo',
-    ]);
+    expect(launcher.opened).toEqual(['https://store.test/com.Brisel.Tandemoxal.Zoduva.Vimbo']);
     expect(stored().doNotOpenAgain).toBe('true');
 
     vi.setSystemTime(T0 + 400 * DAY_MS);
@@ -381,16 +378,14 @@ describe('System back over the rating dialog', () => {
   });
 });
 
-describe('Rating prompt by platform', () => {
-  it.each<{ platform: ReviewPlatform; native: boolean; dialog: boolean }>([
-    { platform: 'android', native: true, dialog: true },
-    { platform: 'web', native: false, dialog: true },
-    { platform: 'ios', native: false, dialog: true },
-    { platform: 'ios', native: true, dialog: false },
+describe('Rating prompt where the platform review may replace the dialog', () => {
+  it.each([
+    { reviewReplacesDialog: false, dialog: true },
+    { reviewReplacesDialog: true, dialog: false },
   ])(
-    '$platform with native review $native shows the dialog: $dialog',
-    async ({ platform, native, dialog }) => {
-      const review = FakeRatingReview.install(platform, native);
+    'review replaces the dialog $reviewReplacesDialog: the dialog shows $dialog',
+    async ({ reviewReplacesDialog, dialog }) => {
+      const review = FakeRatingReview.install({ reviewReplacesDialog });
       await startDue();
       await settle();
       expect(dialogs()).toHaveLength(dialog ? 1 : 0);
@@ -398,8 +393,8 @@ describe('Rating prompt by platform', () => {
     },
   );
 
-  it('on iOS asks for the native review once, and counts it as "later"', async () => {
-    const review = FakeRatingReview.install('ios', true);
+  it('asks for the native review once, and counts it as "later"', async () => {
+    const review = FakeRatingReview.install({ reviewReplacesDialog: true });
     await startDue({ remindDays: 2 });
     const requestedAt = Date.now();
     drawFrame();

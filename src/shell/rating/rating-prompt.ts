@@ -1,10 +1,10 @@
 import { preferencesPort } from '../../platform/preferences';
-import { ratingReviewPort } from '../../platform/rating-review';
+import { ratingReviewPort, type StoreIdentifiers } from '../../platform/rating-review';
 import { prefixedStore, type ConditionStore } from './condition-store';
 import type { RatingCondition } from './rating-conditions';
 import type { RatingDialogChoice, RatingDialogPresenter } from './rating-dialog-presenter';
 import type { RatingPromptEvent } from './rating-prompt-event';
-import { openStorePage, type StoreIdentifiers } from './store-page';
+import { openStorePage } from './store-page';
 
 export interface RatingPromptSettings {
   /** Put before every condition's preference key. */
@@ -38,8 +38,8 @@ export class RatingPrompt {
   }
 
   /**
-   * On iOS the platform's own review sheet takes the dialog's place where it exists. Asking again while
-   * the dialog is open does nothing.
+   * Where the platform's own review sheet takes the dialog's place, it is asked for instead. Asking again
+   * while the dialog is open does nothing.
    */
   async showDialog(
     presenter: RatingDialogPresenter,
@@ -48,7 +48,7 @@ export class RatingPrompt {
   ): Promise<void> {
     if (this.dialogOpen) return;
     const review = ratingReviewPort.get();
-    if (review.platform === 'ios' && review.nativeReviewAvailable) {
+    if (review.reviewReplacesDialog) {
       await this.callEvent('nativeReview');
       await review.requestNativeReview();
       return;

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ReviewPlatform } from '../../platform/rating-review';
 import { FakeUrlLauncher } from '../../platform/testing';
 import { FakeRatingReview } from '../../platform/testing/fake-rating-review';
 import { openStorePage } from './store-page';
+
+const IDENTIFIERS = { googlePlay: 'com.example.app', appStore: '' };
 
 let launcher: FakeUrlLauncher;
 
@@ -11,54 +12,31 @@ beforeEach(() => {
 });
 
 describe('openStorePage', () => {
-  it.each<{ platform: ReviewPlatform; appStore: string; native: boolean; opened: string[]; reviews: number }>(
-    [
-      {
-        platform: 'android',
-        appStore: '',
-        native: true,
-        opened: ['https://play.google.com/store/apps/details?id=com.example.app'],
-        reviews: 0,
-      },
-      {
-        platform: 'web',
-        appStore: '',
-        native: false,
-        opened: ['https://play.google.com/store/apps/details?id=com.example.app'],
-        reviews: 0,
-      },
-      { platform: 'ios', appStore: '', native: true, opened: [], reviews: 1 },
-      {
-        platform: 'ios',
-        appStore: '123456',
-        native: true,
-        opened: ['https://apps.apple.com/app/id123456'],
-        reviews: 0,
-      },
-    ],
-  )(
-    'on $platform with App Store id "$appStore" opens $opened and asks for $reviews native reviews',
-    async ({ platform, appStore, native, opened, reviews }) => {
-      const review = FakeRatingReview.install(platform, native);
-      await openStorePage(review, { googlePlay: 'com.example.app', appStore });
-      expect(launcher.opened).toEqual(opened);
-      expect(review.nativeReviewRequests).toBe(reviews);
-    },
-  );
+  it('opens the link the platform names for the store page', async () => {
+    const review = FakeRatingReview.install({ storePage: { kind: 'link', url: 'https://store.test/app' } });
+    await openStorePage(review, IDENTIFIERS);
+    expect(launcher.opened).toEqual(['https://store.test/app']);
+    expect(review.nativeReviewRequests).toBe(0);
+  });
 
-  it('fails on iOS with neither an App Store id nor a native review', async () => {
-    const review = FakeRatingReview.install('ios', false);
-    await expect(openStorePage(review, { googlePlay: 'com.example.app', appStore: '' })).rejects.toThrow(
-      'No App Store identifier',
-    );
+  it('asks for the native review where that is the way to the store', async () => {
+    const review = FakeRatingReview.install({ storePage: { kind: 'nativeReview' } });
+    await openStorePage(review, IDENTIFIERS);
+    expect(launcher.opened).toEqual([]);
+    expect(review.nativeReviewRequests).toBe(1);
+  });
+
+  it('fails where the platform has no store page', async () => {
+    const review = FakeRatingReview.install({ storePage: new Error('No App Store identifier') });
+    await expect(openStorePage(review, IDENTIFIERS)).rejects.toThrow('No App Store identifier');
     expect(launcher.opened).toEqual([]);
   });
 
   it('fails with "Could not launch" when the store page cannot be opened', async () => {
     launcher.canOpenResult = false;
-    const review = FakeRatingReview.install('android');
-    await expect(openStorePage(review, { googlePlay: 'com.example.app', appStore: '' })).rejects.toThrow(
-      'Could not launch https://play.google.com/store/apps/details?id=com.example.app',
+    const review = FakeRatingReview.install({ storePage: { kind: 'link', url: 'https://store.test/app' } });
+    await expect(openStorePage(review, IDENTIFIERS)).rejects.toThrow(
+      'Could not launch https://store.test/app',
     );
   });
 });

@@ -6,14 +6,14 @@ import { SearchActive, SearchInactive, type SearchState } from './search-state';
 /** Opens and closes the search field and owns its focus. */
 export class SearchBarController extends Bloc<SearchEvent, SearchState> {
   constructor() {
-    super(new SearchInactive(new FocusNode()));
+    super(new SearchInactive({ focusNode: new FocusNode() }));
     // The focus moves also when the state stays, so a repeated open focuses the field again.
     this.on(SearchOpened, (_event, emit) => {
-      emit(new SearchActive(this.state.focusNode));
+      emit(new SearchActive({ focusNode: this.state.focusNode }));
       this.state.focusNode.requestFocus();
     });
     this.on(SearchClosed, (_event, emit) => {
-      emit(new SearchInactive(this.state.focusNode));
+      emit(new SearchInactive({ focusNode: this.state.focusNode }));
       this.state.focusNode.unfocus();
     });
   }

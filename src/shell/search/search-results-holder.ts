@@ -32,7 +32,7 @@ export class SearchResultsHolder extends Cubit<SearchResultsState> {
     // A word just finished: keep what shows until the next letter. A lone space is still a query.
     if (query.length >= 2 && query.endsWith(' ')) return;
     const ticket = ++this.latestQuery;
-    this.emit(new SearchResultsReady(this.last, true));
+    this.emit(new SearchResultsReady({ results: this.last, loading: true }));
     let results: readonly SearchResult[];
     try {
       results = await this.repository.search(query);
@@ -41,7 +41,7 @@ export class SearchResultsHolder extends Cubit<SearchResultsState> {
       return;
     }
     if (ticket !== this.latestQuery) return;
-    this.emit(new SearchResultsReady(results, false));
+    this.emit(new SearchResultsReady({ results, loading: false }));
     this.last = results;
   }
 }

@@ -1,25 +1,24 @@
-import { FieldRecord } from '../../toolkit/state';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 import type { SearchResult } from './search-result';
 
-abstract class SearchResultsStateBase extends FieldRecord {
-  constructor(
-    readonly results: readonly SearchResult[],
-    readonly loading: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.results, this.loading];
-  }
+interface SearchResultsStateInit {
+  readonly results: readonly SearchResult[];
+  readonly loading: boolean;
 }
+
+const SearchResultsStateBase = fieldRecord<SearchResultsStateInit>()({
+  results: REQUIRED,
+  loading: REQUIRED,
+});
+
+const NO_RESULTS: SearchResultsStateInit = { results: [], loading: false };
 
 /** No query: the page shows its own content. */
 export class SearchIdle extends SearchResultsStateBase {
   readonly kind = 'idle';
 
   constructor() {
-    super([], false);
+    super(NO_RESULTS);
   }
 }
 
@@ -33,7 +32,7 @@ export class SearchFailed extends SearchResultsStateBase {
   readonly kind = 'failed';
 
   constructor() {
-    super([], false);
+    super(NO_RESULTS);
   }
 }
 

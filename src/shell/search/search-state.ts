@@ -1,16 +1,12 @@
-import { FieldRecord } from '../../toolkit/state';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 import type { FocusNode } from './focus-node';
 
-abstract class SearchStateBase extends FieldRecord {
+interface SearchStateInit {
   /** The same node in every state of one controller. */
-  constructor(readonly focusNode: FocusNode) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.focusNode];
-  }
+  readonly focusNode: FocusNode;
 }
+
+const SearchStateBase = fieldRecord<SearchStateInit>()({ focusNode: REQUIRED });
 
 /** The search field is closed. */
 export class SearchInactive extends SearchStateBase {

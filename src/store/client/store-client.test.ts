@@ -1,15 +1,15 @@
 // @vitest-environment node
-import { createServer, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StoreSettings } from '../../config/model/store-settings';
 import { GraphQlException } from '../../platform/graphql';
 import { FakeGraphQl } from '../../platform/testing/fake-graphql';
-import { GraphQlTestServer } from '../../platform/testing/graphql-test-server';
+import type { GraphQlTestServer } from '../../platform/testing/graphql-test-server';
+import { LoopbackServer } from '../../platform/testing/loopback-server';
 import type { JsonMap } from '../models/json-reader';
 import { productJson } from '../testing/products';
-import { StoreClient } from './store-client';
-import { STOREFRONT_TEST_SCHEMA } from '../testing/storefront-schema';
+import type { StoreClient } from './store-client';
+import { loopbackStoreClient } from '../testing/loopback-store-client';
+import { startStorefrontServer } from '../testing/storefront-server';
 
 const TOKEN = 'shpat_test_token_5f2e';
 const MUG = 'gid://shopify/Product/1';
@@ -28,14 +28,10 @@ const recommendations = new Map<string, JsonMap[]>([[MUG, [plate, cup]]]);
 let server: GraphQlTestServer;
 
 beforeAll(async () => {
-  server = await GraphQlTestServer.start({
-    schema: STOREFRONT_TEST_SCHEMA,
-    rootValue: {
-      product: ({ id }: { id: string }) => products.get(id) ?? null,
-      productRecommendations: ({ productId }: { productId: string }) =>
-        recommendations.get(productId) ?? null,
-    },
-    requiredHeaders: { 'x-shopify-storefront-access-token': TOKEN },
+  server = await startStorefrontServer({
+    accessToken: TOKEN,
+    product: (id) => products.get(id) ?? null,
+    recommendations: (productId) => recommendations.get(productId) ?? null,
   });
 });
 
@@ -50,11 +46,7 @@ function clientFor({
   domain = `${server.host}/`,
   timeoutMs = undefined as number | undefined,
 } = {}): StoreClient {
-  const settings = new StoreSettings({ domain, storefrontAccessToken: TOKEN, cacheEnabled });
-  return new StoreClient(settings, {
-    scheme: 'loopback-http',
-    ...(timeoutMs === undefined ? {} : { timeoutMs }),
-  });
+  return loopbackStoreClient({ domain, accessToken: TOKEN, cacheEnabled, timeoutMs });
 }
 
 async function failureOf(request: Promise<unknown>): Promise<unknown> {
@@ -147,18 +139,8 @@ describe('StoreClient requests', () => {
 });
 
 /** A store that takes requests and then goes quiet: before its answer, or in the middle of it. */
-async function silentStore(
-  answer: (response: ServerResponse) => void,
-): Promise<{ host: string; close(): Promise<void> }> {
-  const silent = createServer((_request, response) => answer(response));
-  await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
-  return {
-    host: `127.0.0.1:${(silent.address() as AddressInfo).port}`,
-    close: async () => {
-      silent.closeAllConnections();
-      await new Promise((resolve) => silent.close(resolve));
-    },
-  };
+function silentStore(answer: (response: ServerResponse) => void): Promise<LoopbackServer> {
+  return LoopbackServer.start((_request, response) => answer(response));
 }
 
 describe('StoreClient against a store that does not answer', () => {
@@ -230,7 +212,7 @@ describe('StoreClient product failures', () => {
   });
 
   it('turns a refused connection into the general title, without the token anywhere', async () => {
-    const closed = await GraphQlTestServer.start({ schema: STOREFRONT_TEST_SCHEMA, rootValue: {} });
+    const closed = await LoopbackServer.start(() => {});
     const domain = `${closed.host}/`;
     await closed.close();
     const failure = await failureOf(clientFor({ domain }).fetchProductsById([MUG]));

@@ -28,7 +28,7 @@ export function OptionChip({
   const theme = useTheme();
   const holder = useSelectionHolder(product);
   const selection = useSelection(product);
-  const payload = new OptionPayload(optionId, value, optionIndex, valueIndex);
+  const payload = new OptionPayload({ id: optionId, value, index: optionIndex, valueIndex });
   const selected = selection.some((entry) => entry.equals(payload));
   const { colorScheme } = theme;
 

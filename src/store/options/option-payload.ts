@@ -1,24 +1,24 @@
-import { FieldRecord } from '../../toolkit/state/equality';
+import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 import type { ProductOption } from '../models/product-option';
 
-/**
- * One picked value: `id` of the option picked for, the picked `value`, `index` of the option in the product,
- * and `valueIndex`, the value's position among the option's values (a store may list a value twice).
- */
-export class OptionPayload extends FieldRecord {
-  constructor(
-    readonly id: string,
-    readonly value: string,
-    readonly index: number,
-    readonly valueIndex: number,
-  ) {
-    super();
-  }
+export interface OptionPayloadInit {
+  /** The option picked for. */
+  readonly id: string;
+  /** The picked value. */
+  readonly value: string;
+  /** The option's position in the product. */
+  readonly index: number;
+  /** The value's position among the option's values: a store may list a value twice. */
+  readonly valueIndex: number;
+}
 
-  get props(): readonly unknown[] {
-    return [this.id, this.value, this.index, this.valueIndex];
-  }
-
+/** One picked value. */
+export class OptionPayload extends fieldRecord<OptionPayloadInit>()({
+  id: REQUIRED,
+  value: REQUIRED,
+  index: REQUIRED,
+  valueIndex: REQUIRED,
+}) {
   override toString(): string {
     return `OptionPayload{id: ${this.id}, value: ${this.value}, index: ${this.index}}`;
   }

@@ -12,13 +12,13 @@ import {
   RoundedShapeSpec,
   TextStyleSpec,
 } from '../../config/model/style-specs';
-import { Cubit, Provider, useHolderState, createProviderToken, useProvided } from '../../toolkit/state';
 import { assetBundlePort, type AssetBundle } from '../../platform/assets';
+import { Provider } from '../../toolkit/state';
 import { barShadow } from '../app-bar/testing/bar-shadow';
-import type { ActivitySearchSlot } from './activity-search-slot';
 import { ActivityScaffold } from './ActivityScaffold';
 import { ratingPromptToken } from './after-frame-checks';
 import { pageActivity, renderPage } from './testing/page';
+import { ResultsShown, standInSearchSlot } from './testing/search-slot';
 
 function renderScaffold(overrides: Partial<AboutActivityInit> = {}, overAnotherPage = true) {
   return renderPage(() => <ActivityScaffold activity={pageActivity(overrides)} body={<p>Page body</p>} />, {
@@ -211,31 +211,10 @@ describe('ActivityScaffold rating check', () => {
   });
 });
 
-class ResultsShown extends Cubit<boolean> {
-  constructor() {
-    super(false);
-  }
-
-  show(shown: boolean): void {
-    this.emit(shown);
-  }
-}
-
-const resultsShownToken = createProviderToken<ResultsShown>('ResultsShown');
-
 describe('ActivityScaffold search slot', () => {
   function renderSearchablePage() {
     const holder = new ResultsShown();
-    const search: ActivitySearchSlot = {
-      Scope: ({ children }) => (
-        <Provider token={resultsShownToken} value={holder}>
-          {children}
-        </Provider>
-      ),
-      useResultsShown: () => useHolderState(useProvided(resultsShownToken)),
-      results: <button>Open result</button>,
-      renderOverlay: (height) => <input aria-label="Search" data-height={height} />,
-    };
+    const search = standInSearchSlot(holder);
     renderPage(() => (
       <ActivityScaffold activity={pageActivity()} body={<button>Play</button>} search={search} />
     ));

@@ -1,9 +1,10 @@
 import type { AdLoadInfo, BannerAdOptions } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
-import type { AdError, FullScreenCallbacks, InterstitialAd } from '../ads-sdk';
+import type { AdError, InterstitialAd } from '../ads-sdk';
 import { BANNER_AD_SIZE, NATIVE_AD_FACTORY_ID } from '../ads-sdk';
 import type { AdMobApi } from './admob-api';
 import { CapacitorAdsSdk } from './capacitor-ads-sdk';
+import { recordingCallbacks } from '../testing/recording-callbacks';
 
 /** Holds listeners and answers calls the way the plugin's bridge would. */
 function fakeAdMobPlugin() {
@@ -68,14 +69,6 @@ async function loadAd(sdk: CapacitorAdsSdk): Promise<{ ad?: InterstitialAd; erro
   });
   await settle();
   return outcome;
-}
-
-function recordingCallbacks(log: string[]): FullScreenCallbacks {
-  return {
-    onImpression: () => log.push('impression'),
-    onDismissed: () => log.push('dismissed'),
-    onFailedToShow: (_ad, error) => log.push(`failedToShow: ${error.message}`),
-  };
 }
 
 describe('CapacitorAdsSdk', () => {

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AdError, BannerAdListener, FullScreenCallbacks, InterstitialAd } from '../ads-sdk';
+import type { AdError, BannerAdListener, InterstitialAd } from '../ads-sdk';
 import { BANNER_AD_SIZE, NATIVE_AD_FACTORY_ID } from '../ads-sdk';
 import type { WebAdsBehaviour } from './web-ads-behaviour';
 import { WEB_TEST_ADAPTER_NAME, WebAdsSdk } from './web-ads-sdk';
+import { recordingCallbacks } from '../testing/recording-callbacks';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -16,14 +17,6 @@ async function loadInterstitial(sdk: WebAdsSdk): Promise<{ ad?: InterstitialAd; 
   });
   await vi.advanceTimersByTimeAsync(sdk.behaviour.loadDelayMs);
   return outcome;
-}
-
-function recordingCallbacks(log: string[]): FullScreenCallbacks {
-  return {
-    onImpression: () => log.push('impression'),
-    onDismissed: () => log.push('dismissed'),
-    onFailedToShow: (_ad, error) => log.push(`failedToShow: ${error.message}`),
-  };
 }
 
 describe('WebAdsSdk initialisation', () => {

@@ -1,28 +1,16 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { AboutActivity, type AboutActivityInit } from '../../../config/model/activity-config';
+import type { AboutActivity, AboutActivityInit } from '../../../config/model/activity-config';
 import { appConfigToken, type AppConfig } from '../../../config/model/app-config';
 import { buildAppConfig } from '../../../config/generated/app-config';
 import { IconGlyphSpec } from '../../../config/model/style-specs';
+import { aboutActivity } from '../../../config/model/testing/fixtures';
 import { Navigator, type NavigatorState } from '../../../toolkit/navigation';
 import { Provider } from '../../../toolkit/state';
 
 /** A small page activity for frame tests; every field can be overridden. */
 export function pageActivity(overrides: Partial<AboutActivityInit> = {}): AboutActivity {
-  return new AboutActivity({
-    route: '/about',
-    icon: IconGlyphSpec.fontAwesomeSolid(0xf129),
-    title: 'About',
-    searchKeywords: [],
-    showTitle: true,
-    actions: [],
-    bannerEnabled: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    editionLabel: 'Lite',
-    developerPageUrl: 'https://developer.example/',
-    ...overrides,
-  });
+  return aboutActivity({ icon: IconGlyphSpec.fontAwesomeSolid(0xf129), ...overrides });
 }
 
 export interface PageOptions {
