@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { InkRipples } from '../../toolkit/ink';
 
 /**
@@ -29,6 +29,9 @@ export function useFrameRipple() {
         const box = event.currentTarget.getBoundingClientRect();
         ripples.current?.spread(box.left + box.width / 2, box.top + box.height / 2);
       },
+      // A press keeps the focus where it was, as a Material icon button's does: moving it would blur the
+      // previously pressed button, whose focus ripple then mounts and restyles the page within the press.
+      onMouseDown: (event: MouseEvent<HTMLElement>) => event.preventDefault(),
       onPointerUp: release,
       onPointerLeave: release,
       onPointerCancel: release,
