@@ -101,14 +101,10 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   skip(handler: PlayerAudioHandler, direction: SkipDirection): void {
     const hold = {};
     this.heldFor = hold;
-    const moved = direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext();
-    const settled = moved.then(
-      () => undefined,
-      () => undefined,
+    const sounded = soundOrSilence(handler, () =>
+      direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext(),
     );
-    void Promise.race([soundOrSilence(handler, settled), delay(SOUND_FIRST_WAIT)]).then(() =>
-      this.releaseHeld(hold),
-    );
+    void Promise.race([sounded, delay(SOUND_FIRST_WAIT)]).then(() => this.releaseHeld(hold));
   }
 
   private releaseHeld(hold: object): void {
@@ -471,20 +467,21 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
 }
 
 /**
- * Settles once a state after the skip shows the handler's track sounding, or once it is not playing after
- * the skip `settled`; a task later than that state, so that the element's "playing" event, queued with it,
- * goes first.
+ * Makes the `move` and settles once a state it led to shows the handler's track sounding, or once the
+ * handler is not playing after the move; a task later than that state, so that the element's "playing"
+ * event, queued with it, goes first.
  */
-async function soundOrSilence(handler: PlayerAudioHandler, settled: Promise<void>): Promise<void> {
+async function soundOrSilence(handler: PlayerAudioHandler, move: () => Promise<void>): Promise<void> {
+  // Listening before the move: a track that was loaded ahead shows ready within it.
   const sounding = firstValueFrom(
     handler.playbackState.pipe(
       skip(1),
       filter((state) => state.playing && state.processingState === 'ready'),
     ),
   );
-  const silent = settled.then(() =>
-    firstValueFrom(handler.playbackState.pipe(filter((state) => !state.playing))),
-  );
+  const silent = move()
+    .catch(() => undefined)
+    .then(() => firstValueFrom(handler.playbackState.pipe(filter((state) => !state.playing))));
   await Promise.race([sounding, silent]).catch(() => undefined);
   await delay(0);
 }
