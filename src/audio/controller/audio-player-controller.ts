@@ -1,6 +1,17 @@
-import { distinctUntilChanged, filter, firstValueFrom, map, skip } from 'rxjs';
+import {
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  map,
+  race,
+  skip,
+  Subject,
+  switchMap,
+  timer,
+  type Observable,
+} from 'rxjs';
 import type { AudioEngine, LoopMode } from '../../platform/audio-engine';
-import { MediaItem } from '../../platform/audio-service';
+import { MediaItem, type PlaybackState } from '../../platform/audio-service';
 import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { Cubit } from '../../toolkit/state/cubit';
 import {
@@ -101,10 +112,16 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   skip(handler: PlayerAudioHandler, direction: SkipDirection): void {
     const hold = {};
     this.heldFor = hold;
-    const sounded = soundOrSilence(handler, () =>
-      direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext(),
-    );
-    void Promise.race([sounded, delay(SOUND_FIRST_WAIT)]).then(() => this.releaseHeld(hold));
+    const moved = new Subject<void>();
+    // A task later than the state that shows the sound: the element's "playing" event, queued with it, goes
+    // first.
+    const sounded = soundAfterMove(handler).pipe(switchMap(() => timer(0)));
+    const shown = firstValueFrom(race(sounded, silenceAfterMove(handler, moved), timer(SOUND_FIRST_WAIT)), {
+      defaultValue: undefined,
+    });
+    const move = direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext();
+    move.catch(() => undefined).finally(() => moved.next());
+    void shown.then(() => this.releaseHeld(hold));
   }
 
   private releaseHeld(hold: object): void {
@@ -466,24 +483,17 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   }
 }
 
-/**
- * Makes the `move` and settles once a state it led to shows the handler's track sounding, or once the
- * handler is not playing after the move; a task later than that state, so that the element's "playing"
- * event, queued with it, goes first.
- */
-async function soundOrSilence(handler: PlayerAudioHandler, move: () => Promise<void>): Promise<void> {
-  // Listening before the move: a track that was loaded ahead shows ready within it.
-  const sounding = firstValueFrom(
-    handler.playbackState.pipe(
-      skip(1),
-      filter((state) => state.playing && state.processingState === 'ready'),
-    ),
+/** The first state from the move on that shows the track sounding; a track loaded ahead sounds within it. */
+function soundAfterMove(handler: PlayerAudioHandler): Observable<PlaybackState> {
+  return handler.playbackState.pipe(
+    skip(1),
+    filter((state) => state.playing && state.processingState === 'ready'),
   );
-  const silent = move()
-    .catch(() => undefined)
-    .then(() => firstValueFrom(handler.playbackState.pipe(filter((state) => !state.playing))));
-  await Promise.race([sounding, silent]).catch(() => undefined);
-  await delay(0);
+}
+
+/** Once the move is over, the first state that shows no playing: no sound is coming. */
+function silenceAfterMove(handler: PlayerAudioHandler, moved: Observable<void>): Observable<PlaybackState> {
+  return moved.pipe(switchMap(() => handler.playbackState.pipe(filter((state) => !state.playing))));
 }
 
 function delay(milliseconds: number): Promise<void> {
