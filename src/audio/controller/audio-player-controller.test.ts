@@ -425,3 +425,84 @@ describe('close', () => {
     expect(controller.isClosed).toBe(true);
   });
 });
+
+describe('a skip', () => {
+  /** A playing controller and the titles of the current item in every state the page is sent. */
+  async function playingWithShownTitles() {
+    const controller = await world.openLoaded();
+    await pressPlay(controller);
+    const engine = lastEngine(world);
+    engine.playing = true;
+    engine.emitPlaybackEvent();
+    const shown: (string | undefined)[] = [];
+    controller.state$.subscribe((state) => shown.push(state.currentItem?.title));
+    shown.length = 0;
+    return { controller, engine, shown };
+  }
+
+  it('while playing shows the new track once it sounds, in one update', async () => {
+    const { controller, engine, shown } = await playingWithShownTitles();
+
+    controller.skip(runningHandler(), 'next');
+    engine.processingState = 'loading';
+    engine.emitCurrentIndex(1);
+    engine.emitDuration(undefined);
+    engine.emitPlaybackEvent();
+    await settle();
+    expect(shown).toEqual([]);
+    expect(controller.state.currentItem?.title).toBe('Sound 2');
+
+    engine.processingState = 'ready';
+    engine.emitDuration(2000);
+    engine.emitPlaybackEvent();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(shown).toEqual(['Sound 2']);
+    expect(controller.state).toMatchObject({ processingState: 'ready', duration: 2000, playing: true });
+  });
+
+  it('shows the move after at most 100 ms when the track does not sound by then', async () => {
+    const { controller, engine, shown } = await playingWithShownTitles();
+
+    controller.skip(runningHandler(), 'next');
+    engine.processingState = 'loading';
+    engine.emitCurrentIndex(1);
+    engine.emitPlaybackEvent();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(shown).toEqual(['Sound 2']);
+    expect(controller.state.processingState).toBe('loading');
+  });
+
+  it('while paused shows the move at once', async () => {
+    const { controller, engine, shown } = await playingWithShownTitles();
+    controller.pause();
+    await settle();
+
+    controller.skip(runningHandler(), 'previous');
+    engine.emitCurrentIndex(1);
+    engine.emitPlaybackEvent();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(engine.calls).toContain('seekToPrevious');
+    expect(shown.at(-1)).toBe('Sound 2');
+  });
+
+  it('shows a pause pressed while the new track loads', async () => {
+    const { controller, engine } = await playingWithShownTitles();
+    const playing: boolean[] = [];
+    controller.state$.subscribe((state) => playing.push(state.playing));
+
+    controller.skip(runningHandler(), 'next');
+    engine.processingState = 'loading';
+    engine.emitCurrentIndex(1);
+    engine.emitPlaybackEvent();
+    controller.pause();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(engine.playing).toBe(false);
+    expect(playing.at(-1)).toBe(false);
+  });
+});

@@ -1,6 +1,17 @@
-import { distinctUntilChanged, map, skip } from 'rxjs';
+import {
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  map,
+  race,
+  skip,
+  Subject,
+  switchMap,
+  timer,
+  type Observable,
+} from 'rxjs';
 import type { AudioEngine, LoopMode } from '../../platform/audio-engine';
-import { MediaItem } from '../../platform/audio-service';
+import { MediaItem, type PlaybackState } from '../../platform/audio-service';
 import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { Cubit } from '../../toolkit/state/cubit';
 import {
@@ -41,6 +52,8 @@ const CLOSE_ORDER: readonly SubscriptionName[] = [
  */
 const SOUND_FIRST_WAIT = 100;
 
+export type SkipDirection = 'previous' | 'next';
+
 /** Goes to the developer log when the service gave no handler, as happens in some debug set-ups. */
 const NO_HANDLER_LOG_LINE = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
 
@@ -61,6 +74,10 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   private starting: Promise<void> | undefined;
   /** Ready for the track that play starts with while the page does not own the playback. */
   private prepared: PreparedPlayer | undefined;
+  /** The skip whose sound the page's updates wait for; see `skip`. */
+  private heldFor: object | undefined;
+  /** The latest state while updates wait; published when they go on. */
+  private heldState: AudioPlayerState | undefined;
 
   protected constructor(
     readonly nowPlaying: NowPlayingHolder,
@@ -75,6 +92,44 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
         .pipe(skip(1))
         .subscribe((state) => this.emit(this.state.copyWith({ isActive: state.playerRoute === activityId }))),
     );
+  }
+
+  /** The latest state, published or waiting to be. */
+  override get state(): AudioPlayerState {
+    return this.heldState ?? super.state;
+  }
+
+  protected override emit(state: AudioPlayerState): void {
+    if (this.heldFor === undefined) super.emit(state);
+    else if (!fieldEquals(state, this.state)) this.heldState = state;
+  }
+
+  /**
+   * Moves `handler` to the neighbouring queue item. The page shows the move once the new track sounds, or
+   * once it is clear that none will, for at most `SOUND_FIRST_WAIT`: the renders of the states a skip
+   * publishes (item, loading, duration, queue) would otherwise hold up its sound.
+   */
+  skip(handler: PlayerAudioHandler, direction: SkipDirection): void {
+    const hold = {};
+    this.heldFor = hold;
+    const moved = new Subject<void>();
+    // A task later than the state that shows the sound: the element's "playing" event, queued with it, goes
+    // first.
+    const sounded = soundAfterMove(handler).pipe(switchMap(() => timer(0)));
+    const shown = firstValueFrom(race(sounded, silenceAfterMove(handler, moved), timer(SOUND_FIRST_WAIT)), {
+      defaultValue: undefined,
+    });
+    const move = direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext();
+    move.catch(() => undefined).finally(() => moved.next());
+    void shown.then(() => this.releaseHeld(hold));
+  }
+
+  private releaseHeld(hold: object): void {
+    if (this.heldFor !== hold) return;
+    this.heldFor = undefined;
+    const held = this.heldState;
+    this.heldState = undefined;
+    if (held !== undefined) super.emit(held);
   }
 
   /** Unset until the controller attaches to or starts a handler; then the process-wide holder. */
@@ -426,6 +481,19 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     if (!stillCurrent()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageChanged', artwork: picture }));
   }
+}
+
+/** The first state from the move on that shows the track sounding; a track loaded ahead sounds within it. */
+function soundAfterMove(handler: PlayerAudioHandler): Observable<PlaybackState> {
+  return handler.playbackState.pipe(
+    skip(1),
+    filter((state) => state.playing && state.processingState === 'ready'),
+  );
+}
+
+/** Once the move is over, the first state that shows no playing: no sound is coming. */
+function silenceAfterMove(handler: PlayerAudioHandler, moved: Observable<void>): Observable<PlaybackState> {
+  return moved.pipe(switchMap(() => handler.playbackState.pipe(filter((state) => !state.playing))));
 }
 
 function delay(milliseconds: number): Promise<void> {

@@ -1,2 +1,2 @@
-export { AudioPlayerController } from './audio-player-controller';
+export { AudioPlayerController, type SkipDirection } from './audio-player-controller';
 export { PlaylistPlayerController } from './playlist-player-controller';

@@ -17,6 +17,15 @@ export interface SeekBarProps {
 const KEYBOARD_STEP = 10_000;
 
 /**
+ * The thumb and track follow each position as it comes, without a glide: a glide after every position
+ * update restyles and lays out the page in most frames of the playback, and holds up what a press starts.
+ */
+const STEP_WITHOUT_GLIDE = {
+  '& .MuiSlider-track': { transition: 'none' },
+  '& .MuiSlider-thumb': { transitionProperty: 'box-shadow' },
+} as const;
+
+/**
  * The thumb's value while it is dragged. It is held from the first change until the first build after
  * the drop, so the thumb does not jump back before the seek has landed.
  */
@@ -61,6 +70,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): JSX.
         max={max}
         value={value}
         shiftStep={KEYBOARD_STEP}
+        sx={STEP_WITHOUT_GLIDE}
         onChange={(_, next) => {
           drag.change(next as number);
           rebuild();

@@ -5,14 +5,13 @@ import type { IconGlyphSpec } from '../../config/model/style-specs';
 import { GlyphIcon } from '../../ui/app-bar';
 import { useHolderState } from '../../toolkit/state';
 import { fieldEquals } from '../../toolkit/state/equality';
+import type { AudioPlayerController, SkipDirection } from '../controller';
 import type { PlayerAudioHandler } from '../handler';
 import type { AudioPlayerState } from '../model';
 import { useAudioPlayerController } from '../player-view/player-controller-token';
 import { changedFields } from '../player-view/state-changes';
 import { backgroundIconLook, disabledIconColor } from './icon-looks';
 import { useFrameRipple } from './use-frame-ripple';
-
-export type SkipDirection = 'previous' | 'next';
 
 export interface SkipButtonProps {
   readonly direction: SkipDirection;
@@ -31,7 +30,7 @@ export function SkipButton({ direction, icon, label, size }: SkipButtonProps): J
   const theme = useTheme();
   const { layerRef, buttonProps: rippleProps } = useFrameRipple();
   const handler = controller.handlerHolder?.handler;
-  const skip = skipAction(state, direction, handler);
+  const skip = skipAction(controller, state, direction, handler);
   return (
     <IconButton {...rippleProps} aria-label={label} disabled={skip === undefined} onClick={skip}>
       <GlyphIcon
@@ -46,6 +45,7 @@ export function SkipButton({ direction, icon, label, size }: SkipButtonProps): J
 
 /** The skip of the handler held when the button is built, while there is somewhere to skip to. */
 function skipAction(
+  controller: AudioPlayerController,
   state: AudioPlayerState,
   direction: SkipDirection,
   handler: PlayerAudioHandler | undefined,
@@ -56,5 +56,5 @@ function skipAction(
   }
   const end = direction === 'previous' ? queue[0] : queue[queue.length - 1];
   if (fieldEquals(currentItem, end)) return undefined;
-  return direction === 'previous' ? () => void handler.skipToPrevious() : () => void handler.skipToNext();
+  return () => controller.skip(handler, direction);
 }

@@ -68,6 +68,20 @@ describe('skip buttons while active', () => {
     await userEvent.click(button('Next'));
     expect(engine.calls).toContain('seekToNext');
   });
+
+  it('keep the focus where it was on a press, and take it from the keyboard', async () => {
+    await openLoadedPlayer(world);
+    const engine = await startPlayback(world);
+    button('Pause').focus();
+
+    await userEvent.click(button('Next'));
+    expect(button('Pause')).toHaveFocus();
+
+    await userEvent.tab();
+    expect(button('Next')).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(engine.calls.filter((call) => call === 'seekToNext')).toHaveLength(2);
+  });
 });
 
 describe('repeat toggle while active', () => {

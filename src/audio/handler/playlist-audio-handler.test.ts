@@ -265,6 +265,25 @@ describe('following the player', () => {
     engine.emitSequenceState(undefined);
     expect(handler.queue.value).toBe(before);
   });
+
+  it('publishes no new queue when only the current index of the sequence moved', async () => {
+    const queue = tracks(3);
+    const { handler, engine } = await started(queue);
+    const sequence = engine.loads[0]?.playlist.children ?? [];
+    const published: (readonly MediaItem[])[] = [];
+    handler.queue.subscribe((items) => published.push(items));
+
+    for (const currentIndex of [1, 2]) {
+      engine.emitSequenceState({
+        sequence,
+        shuffleIndices: [0, 1, 2],
+        shuffleModeEnabled: false,
+        currentIndex,
+      });
+    }
+
+    expect(published).toEqual([queue]);
+  });
 });
 
 describe('reporting track errors', () => {

@@ -260,8 +260,9 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
 
   private followSequence(state: SequenceState<MediaItem> | undefined): void {
     if (state === undefined) return;
-    const sequence = effectiveSequence(state);
-    if (sequence.length > 0) this.queue.next(sequence.map((source) => source.tag));
+    const items = effectiveSequence(state).map((source) => source.tag);
+    // The sequence comes again with every change of the current index; the same queue is no news.
+    if (items.length > 0 && !sameItems(items, this.queue.value)) this.queue.next(items);
   }
 
   private reportTrackError(): void {
@@ -340,6 +341,10 @@ function sourceOf(item: MediaItem): AudioSource<MediaItem> {
 /** One source per item, tagged with it; throws for an id that is not a URI. */
 export function playlistOf(queue: readonly MediaItem[]): ConcatenatingPlaylist<MediaItem> {
   return new ConcatenatingPlaylist(queue.map(sourceOf));
+}
+
+function sameItems(a: readonly MediaItem[], b: readonly MediaItem[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
 }
 
 /** Queues are published as new lists, so a listener's earlier list never changes under it. */

@@ -25,5 +25,6 @@ export const audioEnginePort = definePort<AudioEngineFactory>('audioEngine', () 
       assetUrl: (key) => assetBundlePort.get().url(key),
       fileUrl: (uri) => Capacitor.convertFileSrc(uri),
       random: Math.random,
+      preloadNext: true,
     }),
 }));

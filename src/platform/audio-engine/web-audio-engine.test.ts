@@ -13,18 +13,21 @@ function scriptedAudio() {
   let ended = false;
   let paused = true;
   let error: { code: number; message: string } | null = null;
+  let readyState = 0;
   const fire = (type: string) => audio.dispatchEvent(new Event(type));
   Object.defineProperties(audio, {
     src: {
       get: () => audio.getAttribute('src') ?? '',
       set: (value: string) => {
         duration = Number.NaN;
+        readyState = 0;
         ended = false;
         error = null;
         audio.setAttribute('src', value);
       },
     },
     duration: { get: () => duration },
+    readyState: { get: () => readyState },
     ended: { get: () => ended },
     paused: { get: () => paused },
     error: { get: () => error },
@@ -47,6 +50,7 @@ function scriptedAudio() {
     /** The item's metadata arrived and it can play. */
     ready(seconds: number) {
       duration = seconds;
+      readyState = 4;
       fire('loadedmetadata');
       fire('durationchange');
       fire('canplay');
@@ -67,10 +71,20 @@ function scriptedAudio() {
   };
 }
 
-function setUp(sourceCount = 3) {
+function setUp(sourceCount = 3, preloadNext = false) {
   const script = scriptedAudio();
+  // Every element after the first is a spare of its own.
+  const spares: ReturnType<typeof scriptedAudio>[] = [];
+  let created = 0;
   const engine = new WebAudioEngine<string>({
-    createElement: () => script.audio,
+    preloadNext,
+    createElement: () => {
+      created += 1;
+      if (created === 1) return script.audio;
+      const spare = scriptedAudio();
+      spares.push(spare);
+      return spare.audio;
+    },
     assetUrl: (key) => {
       if (key.includes('\\')) throw new Error(`Invalid asset key "${key}"`);
       return `/app/${key}`;
@@ -86,7 +100,7 @@ function setUp(sourceCount = 3) {
   engine.processingState$.subscribe((state) => states.push(state));
   const errors: PlayerException[] = [];
   engine.error$.subscribe((error) => errors.push(error));
-  return { script, engine, playlist, states, errors, element: script.audio };
+  return { script, engine, playlist, states, errors, element: script.audio, spares };
 }
 
 async function loaded(sourceCount = 3, initialIndex = 0, seconds = 30) {
@@ -432,5 +446,74 @@ describe('playlist changes', () => {
 
     expect(engine.processingState).toBe('idle');
     expect(engine.playbackEvent.currentIndex).toBeUndefined();
+  });
+});
+
+describe('the next item loaded ahead', () => {
+  async function playingWithNextLoaded() {
+    const setup = setUp(3, true);
+    const load = setup.engine.load(setup.playlist, 0);
+    setup.script.ready(30);
+    await load;
+    await setup.engine.play();
+    const spare = setup.spares[0];
+    if (spare === undefined) throw new Error('No spare element was made.');
+    return { ...setup, spare };
+  }
+
+  it('loads the next item into a second element that does not play', async () => {
+    const { spare } = await playingWithNextLoaded();
+
+    expect(spare.audio.getAttribute('src')).toBe('/app/sounds/s1.mp3');
+    expect(spare.audio.paused).toBe(true);
+  });
+
+  it('plays a skip to it from that element at once, with the other one paused', async () => {
+    const { engine, spare, element, states } = await playingWithNextLoaded();
+    spare.ready(20);
+    states.length = 0;
+
+    await engine.seekToNext();
+
+    expect(states).toEqual(['loading', 'ready']);
+    expect(engine.playbackEvent).toMatchObject({ currentIndex: 1, duration: 20_000 });
+    expect(spare.audio.paused).toBe(false);
+    expect(element.paused).toBe(true);
+    // The element it left loads the item after.
+    expect(element.getAttribute('src')).toBe('/app/sounds/s2.mp3');
+    await engine.pause();
+    expect([element.paused, spare.audio.paused]).toEqual([true, true]);
+  });
+
+  it('follows the element it took over while that one still loads', async () => {
+    const { engine, spare, states } = await playingWithNextLoaded();
+    states.length = 0;
+
+    await engine.seekToNext();
+    expect(engine.processingState).toBe('loading');
+    spare.ready(20);
+
+    expect(states).toEqual(['loading', 'ready']);
+    expect(engine.duration).toBe(20_000);
+  });
+
+  it('does not take over an element whose load failed, and ignores what it reports before', async () => {
+    const { engine, spare, element, errors } = await playingWithNextLoaded();
+    spare.fail(4);
+
+    await engine.seekToNext();
+
+    expect(errors).toEqual([]);
+    expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
+    expect(element.paused).toBe(false);
+    expect(spare.audio.paused).toBe(true);
+  });
+
+  it('is emptied by a stop', async () => {
+    const { engine, spare } = await playingWithNextLoaded();
+
+    await engine.stop();
+
+    expect(spare.audio.hasAttribute('src')).toBe(false);
   });
 });

@@ -17,7 +17,16 @@ export interface WebAudioEngineOptions {
   /** The address under which the web view serves a device file. */
   readonly fileUrl: (uri: string) => string;
   readonly random: Random;
+  /**
+   * Whether a second element loads the item that comes next while the current one plays, so that a skip to
+   * it sounds as soon as a first play of a prepared item does. It only loads; it never plays.
+   */
+  readonly preloadNext?: boolean;
 }
+
+/** The media element's ready states, as `HTMLMediaElement` numbers them. */
+const HAVE_METADATA = 1;
+const HAVE_FUTURE_DATA = 3;
 
 interface PendingLoad {
   readonly loaded: Promise<void>;
@@ -26,12 +35,18 @@ interface PendingLoad {
 }
 
 /**
- * One media element per engine; the playlist's items take turns as its source. Values the element does
- * not know yet (the position before an item's metadata arrived) are held here until it does.
+ * One media element plays; the playlist's items take turns as its source. A second one may hold the next
+ * item, loaded, and take over when the playback moves to it. Values the playing element does not know yet
+ * (the position before an item's metadata arrived) are held here until it does.
  */
 export class WebAudioEngine<T> implements AudioEngine<T> {
-  private readonly element: HTMLAudioElement;
+  private element: HTMLAudioElement;
+  /** Holds the next item while `preloadNext` is on; its events are not listened to until it takes over. */
+  private spare: HTMLAudioElement | undefined;
+  /** The address the spare element was given, while it holds one. */
+  private spareAddress: string | undefined;
   private readonly domListeners = new AbortController();
+  private readonly listeners: [string, () => void][] = [];
   private playlist: ConcatenatingPlaylist<T> | undefined;
   private playlistSubscription = Subscription.EMPTY;
   private order: number[] = [];
@@ -59,8 +74,7 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
   private readonly eventSubject: BehaviorSubject<PlaybackEvent>;
 
   constructor(private readonly options: WebAudioEngineOptions) {
-    this.element = options.createElement();
-    this.element.preload = 'auto';
+    this.element = this.createElement();
     this.eventSubject = new BehaviorSubject(this.currentEvent());
     this.lastBroadcastKey = this.broadcastKey(this.eventSubject.value);
     this.listen('loadedmetadata', () => this.onMetadata());
@@ -307,8 +321,26 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     this.broadcast();
   }
 
+  private createElement(): HTMLAudioElement {
+    const element = this.options.createElement();
+    element.preload = 'auto';
+    return element;
+  }
+
+  /** Listens to whichever element plays; a spare's own loading is no news. */
   private listen(type: keyof HTMLMediaElementEventMap, listener: () => void): void {
-    this.element.addEventListener(type, listener, { signal: this.domListeners.signal });
+    this.listeners.push([type, listener]);
+    this.addListener(this.element, type, listener);
+  }
+
+  private addListener(element: HTMLAudioElement, type: string, listener: () => void): void {
+    element.addEventListener(
+      type,
+      (event) => {
+        if (event.target === this.element) listener();
+      },
+      { signal: this.domListeners.signal },
+    );
   }
 
   private attach(playlist: ConcatenatingPlaylist<T>, initialIndex: number): void {
@@ -337,12 +369,52 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
       this.failSource(new PlayerException(error instanceof Error ? error.message : String(error)));
       return;
     }
+    const preloaded = this.takeSpare(address);
     this.elementHasSource = true;
     this.sourceAddress = address;
     this.element.loop = this.loop === 'one';
     this.element.defaultPlaybackRate = this.rate;
-    this.element.src = address;
+    if (!preloaded) this.element.src = address;
     this.element.playbackRate = this.rate;
+    // What the spare loaded came before it was listened to.
+    if (preloaded && this.element.readyState >= HAVE_METADATA) this.onMetadata();
+    if (preloaded && this.element.readyState >= HAVE_FUTURE_DATA) this.onPlayable();
+  }
+
+  /** Lets the spare element take over when it holds `address` and has not failed; the other one pauses. */
+  private takeSpare(address: string): boolean {
+    const spare = this.spare;
+    if (spare === undefined || this.spareAddress !== address || spare.error !== null) return false;
+    const previous = this.element;
+    previous.pause();
+    this.element = spare;
+    this.spare = previous;
+    this.spareAddress = undefined;
+    return true;
+  }
+
+  /** Gives the spare element the item after the current one, once the current one can play. */
+  private preloadFollowing(): void {
+    if (this.options.preloadNext !== true) return;
+    const next = relativeIndex(this.playOrder(), this.indexSubject.value, 1, this.loop);
+    const source = next === undefined ? undefined : this.playlist?.children[next];
+    let address: string | undefined;
+    try {
+      address = source === undefined ? undefined : this.addressOf(source);
+    } catch {
+      address = undefined;
+    }
+    if (address === undefined || address === this.sourceAddress || address === this.spareAddress) return;
+    const spare = this.spare ?? this.createSpare();
+    this.spareAddress = address;
+    spare.src = address;
+  }
+
+  private createSpare(): HTMLAudioElement {
+    const spare = this.createElement();
+    for (const [type, listener] of this.listeners) this.addListener(spare, type, listener);
+    this.spare = spare;
+    return spare;
   }
 
   private holdsItem(playlist: ConcatenatingPlaylist<T>, index: number): boolean {
@@ -397,6 +469,7 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
   private onPlayable(): void {
     this.onMetadata();
     if (this.elementHasSource && this.processingState !== 'idle') this.transition('ready');
+    this.preloadFollowing();
   }
 
   private onEnded(): void {
@@ -480,6 +553,10 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     this.elementHasMetadata = false;
     this.element.removeAttribute('src');
     this.element.load();
+    if (this.spareAddress === undefined) return;
+    this.spareAddress = undefined;
+    this.spare?.removeAttribute('src');
+    this.spare?.load();
   }
 
   private requireIndex(index: number): void {
