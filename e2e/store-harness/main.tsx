@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { InPageTheme } from '../../src/ui/theme/testing/in-page-theme';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { activityPages } from '../../src/app/activity-pages';
@@ -49,12 +49,12 @@ createRoot(container).render(
     <Provider token={appConfigToken} value={appConfig}>
       <Provider token={activityPagesToken} value={activityPages}>
         <Provider token={storeProvidersToken} value={providers}>
-          <ThemeProvider theme={appConfig.theme}>
+          <InPageTheme theme={appConfig.theme}>
             <CssBaseline />
             <div style={{ width: '100%', height: '100dvh' }}>
               <Navigator routes={routes} initialRoute={PRODUCT_ROUTE} />
             </div>
-          </ThemeProvider>
+          </InPageTheme>
         </Provider>
       </Provider>
     </Provider>

@@ -1,4 +1,3 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +13,8 @@ import {
   OutlineSpec,
   RoundedShapeSpec,
 } from '../../config/model/style-specs';
-import { configBaseTheme } from '../../config/generated';
+import { buildAppTheme, configBaseTheme } from '../../config/generated';
+import { InPageTheme } from '../../ui/theme/testing/in-page-theme';
 import { adsSdkPort } from '../../platform/ads';
 import { FakeAds, type FakeNativeAd } from '../../platform/testing/fake-ads';
 import { CardRemovalContext } from '../../ui/cards';
@@ -48,7 +48,7 @@ const scheme = new ColorSchemeSpec({
   secondary: 0xff265795,
   onSecondary: 0xffffffff,
 });
-const theme = createTheme({ colorScheme: scheme });
+const theme = buildAppTheme({ scheme, card: configBaseTheme().cardLook });
 
 let ads: FakeAds;
 let removed: DashboardCard[];
@@ -65,13 +65,13 @@ function registerUnits(...adUnitIds: string[]): void {
 
 function cardFrame(card: NativeAdDashboardCard): ReactNode {
   return (
-    <ThemeProvider theme={theme}>
+    <InPageTheme theme={theme}>
       <CardRemovalContext value={{ removeCard: (removedCard) => removed.push(removedCard) }}>
         <div style={{ width: 400, height: 100 }}>
           <NativeAdDashboardCardView card={card} />
         </div>
       </CardRemovalContext>
-    </ThemeProvider>
+    </InPageTheme>
   );
 }
 
@@ -248,11 +248,11 @@ describe('a native ad card in a dashboard grid', () => {
       iconLook: new IconLookSpec(0xff000000, 1, 20),
     });
     render(
-      <ThemeProvider theme={theme}>
+      <InPageTheme theme={theme}>
         <NativeAdCardContext value={renderNativeAdDashboardCard}>
           <DashboardSliverGrid columns={4} cards={[nativeCard(allKinds), plain]} />
         </NativeAdCardContext>
-      </ThemeProvider>,
+      </InPageTheme>,
     );
     const ad = await madeAd();
     expect(screen.getAllByTestId('card-outline')).toHaveLength(2);

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, type CSSProperties, type JSX } from 'react';
 import type { NativeAdDashboardCard } from '../../config/model/cards';
 import { CardFrame, useCardRemoval } from '../../ui/cards';
+import { MuiPageTheme } from '../../ui/theme';
 import { NativeAdRegistry } from './native-ad-registry';
 import { pickNativeAd } from './pick-native-ad';
 
@@ -20,7 +21,9 @@ export function NativeAdDashboardCardView({ card }: { readonly card: NativeAdDas
   );
   return (
     <CardFrame margin={card.margin} shape={card.shape} cardColor={card.cardColor}>
-      <div style={fill}>{slot}</div>
+      <div style={fill}>
+        <MuiPageTheme>{slot}</MuiPageTheme>
+      </div>
     </CardFrame>
   );
 }

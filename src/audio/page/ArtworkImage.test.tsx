@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InPageTheme } from '../../ui/theme/testing/in-page-theme';
 import { fireEvent, render as renderBare, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -8,7 +8,7 @@ import { ArtworkImage } from './ArtworkImage';
 const image = () => screen.getByTestId('artwork-image');
 
 const inPlayerTheme = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider theme={configAudioPlayerTheme()}>{children}</ThemeProvider>
+  <InPageTheme theme={configAudioPlayerTheme()}>{children}</InPageTheme>
 );
 const render = (element: ReactElement) => renderBare(element, { wrapper: inPlayerTheme });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { argbToCss } from '../model/color';
 import { ColorSchemeSpec } from '../model/color-scheme';
 import { shapeToCss } from '../model/style-css';
+import { muiTheme } from '../model/mui-theme';
 import { textRoleVariants } from '../model/text-roles';
 import {
   configAboutActivity,
@@ -18,11 +19,18 @@ import {
   configSecondDashboardTheme,
 } from './themes';
 
-const themes = {
+const appThemes = {
   base: configBaseTheme(),
   home: configHomeDashboardTheme(),
   second: configSecondDashboardTheme(),
   audio: configAudioPlayerTheme(),
+};
+
+const themes = {
+  base: muiTheme(appThemes.base),
+  home: muiTheme(appThemes.home),
+  second: muiTheme(appThemes.second),
+  audio: muiTheme(appThemes.audio),
 };
 
 describe('colour scheme', () => {
@@ -129,9 +137,51 @@ describe('app-bar themes', () => {
 
 describe('theme use', () => {
   it('gives each activity its own theme and the about page the app theme', () => {
-    expect(configHomeDashboard().theme).toBe(themes.home);
-    expect(configSecondDashboard().theme).toBe(themes.second);
-    expect(configAudioPlayerActivity().theme).toBe(themes.audio);
-    expect(configAboutActivity().theme ?? buildAppConfig().theme).toBe(themes.base);
+    expect(configHomeDashboard().theme).toBe(appThemes.home);
+    expect(configSecondDashboard().theme).toBe(appThemes.second);
+    expect(configAudioPlayerActivity().theme).toBe(appThemes.audio);
+    expect(configAboutActivity().theme ?? buildAppConfig().theme).toBe(appThemes.base);
+  });
+});
+
+// The first screen draws from the app theme's own look before MUI's styling engine loads; the pages after it
+// draw from the MUI theme. Both must draw the same.
+describe.each(Object.entries(appThemes))("the %s theme's own look", (name, theme) => {
+  const mui = themes[name as keyof typeof themes];
+
+  it('has the type scale of its MUI theme, variant by variant', () => {
+    for (const variant of Object.values(textRoleVariants)) {
+      const { fontFamily, fontWeight, fontSize, fontStyle, lineHeight, letterSpacing, textTransform } =
+        mui.typography[variant];
+      const computed = {
+        fontFamily,
+        fontWeight,
+        fontSize,
+        fontStyle,
+        lineHeight,
+        letterSpacing,
+        textTransform,
+      };
+      expect([variant, theme.typography[variant]]).toEqual([
+        variant,
+        Object.fromEntries(Object.entries(computed).filter(([, value]) => value !== undefined)),
+      ]);
+    }
+  });
+
+  it('has the text and background colours and the extensions of its MUI theme', () => {
+    expect(theme.palette.text.primary).toBe(mui.palette.text.primary);
+    expect(theme.palette.background.default).toBe(mui.palette.background.default);
+    expect(mui).toMatchObject({
+      colorScheme: theme.colorScheme,
+      iconLook: theme.iconLook,
+      primaryIconLook: theme.primaryIconLook,
+      cardLook: theme.cardLook,
+    });
+    expect(mui.appBar).toEqual(theme.appBar);
+  });
+
+  it('is made into its MUI theme once', () => {
+    expect(muiTheme(theme)).toBe(mui);
   });
 });

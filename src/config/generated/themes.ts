@@ -1,10 +1,6 @@
 import './fonts';
-import {
-  createTheme,
-  type Components,
-  type Theme,
-  type TypographyVariantsOptions,
-} from '@mui/material/styles';
+import type { Components, Theme, TypographyVariantsOptions } from '@mui/material/styles';
+import type { AppTheme, TypeStyle } from '../model/app-theme';
 import { argbToCss, argbWithOpacity, type Argb } from '../model/color';
 import { ColorSchemeSpec } from '../model/color-scheme';
 import { shapeToCss } from '../model/style-css';
@@ -15,7 +11,7 @@ import {
   RoundedShapeSpec,
   TextStyleSpec,
 } from '../model/style-specs';
-import { textRoleVariants, type TextRole } from '../model/text-roles';
+import { textRoleVariants, type TextRole, type TextRoleVariant } from '../model/text-roles';
 import type { AppBarThemeSpec, CardLook } from '../model/theme-extensions';
 import { lazy } from './lazy';
 
@@ -57,19 +53,56 @@ const textRoleSizes: Readonly<Record<TextRole, number>> = {
   labelSmall: 10,
 };
 
+/** Every text role's face, weight and size. */
+const roleFace = (role: TextRole): TypeStyle => ({
+  fontFamily: '"Roboto", sans-serif',
+  fontWeight: 300,
+  fontStyle: 'normal',
+  fontSize: textRoleSizes[role],
+});
+
 function typography(): TypographyVariantsOptions {
   const roles = Object.keys(textRoleVariants) as TextRole[];
+  return Object.fromEntries(roles.map((role) => [textRoleVariants[role], roleFace(role)]));
+}
+
+/**
+ * MUI's material type scale under the roles' faces: line height, and letter spacing (pixels at the
+ * variant's own size) with the case of its default, as the MUI theme computes them for the Roboto family.
+ */
+const scaleDefaults: Readonly<
+  Record<TextRoleVariant, readonly [size: number, lineHeight: number, spacing: number, allCaps?: true]>
+> = {
+  h1: [96, 1.167, -1.5],
+  h2: [60, 1.2, -0.5],
+  h3: [48, 1.167, 0],
+  h4: [34, 1.235, 0.25],
+  h5: [24, 1.334, 0],
+  h6: [20, 1.6, 0.15],
+  subtitle1: [16, 1.75, 0.15],
+  subtitle2: [14, 1.57, 0.1],
+  body1: [16, 1.5, 0.15],
+  body2: [14, 1.43, 0.15],
+  button: [14, 1.75, 0.4, true],
+  caption: [12, 1.66, 0.4],
+  overline: [12, 2.66, 1, true],
+};
+
+function typeScale(): AppTheme['typography'] {
+  const roles = Object.keys(textRoleVariants) as TextRole[];
   return Object.fromEntries(
-    roles.map((role) => [
-      textRoleVariants[role],
-      {
-        fontFamily: '"Roboto", sans-serif',
-        fontWeight: 300,
-        fontStyle: 'normal',
-        fontSize: textRoleSizes[role],
-      },
-    ]),
-  );
+    roles.map((role) => {
+      const variant = textRoleVariants[role];
+      const [size, lineHeight, spacing, allCaps] = scaleDefaults[variant];
+      const style: TypeStyle = {
+        lineHeight,
+        letterSpacing: `${Math.round((spacing / size) * 1e5) / 1e5}em`,
+        ...(allCaps === true ? { textTransform: 'uppercase' } : {}),
+        ...roleFace(role),
+      };
+      return [variant, style];
+    }),
+  ) as AppTheme['typography'];
 }
 
 export type { CardLook };
@@ -101,9 +134,18 @@ export function buildAppTheme(options: {
   readonly scheme: ColorSchemeSpec;
   readonly card: CardLook;
   readonly appBar?: AppBarThemeSpec;
-}): Theme {
+}): AppTheme {
   const { scheme, card, appBar } = options;
-  return createTheme({
+  const look = {
+    colorScheme: scheme,
+    iconLook: new IconLookSpec(scheme.onBackground, 1, 20),
+    primaryIconLook: new IconLookSpec(scheme.onPrimarySurface, 1, 20),
+    cardLook: card,
+    appBar,
+  };
+  const text = { primary: argbToCss(scheme.onBackground) };
+  const background = { default: argbToCss(scheme.background), paper: argbToCss(scheme.background) };
+  const muiOptions = {
     palette: {
       mode: scheme.brightness,
       primary: {
@@ -117,18 +159,15 @@ export function buildAppTheme(options: {
         contrastText: argbToCss(scheme.onSecondary),
       },
       error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
-      background: { default: argbToCss(scheme.background), paper: argbToCss(scheme.background) },
-      text: { primary: argbToCss(scheme.onBackground) },
+      background,
+      text,
       divider: argbToCss(argbWithOpacity(scheme.onSurface, 0.12)),
     },
     typography: typography(),
     components: components(card, appBar),
-    colorScheme: scheme,
-    iconLook: new IconLookSpec(scheme.onBackground, 1, 20),
-    primaryIconLook: new IconLookSpec(scheme.onPrimarySurface, 1, 20),
-    cardLook: card,
-    appBar,
-  });
+    ...look,
+  };
+  return { ...look, palette: { text, background }, typography: typeScale(), muiOptions };
 }
 
 function activityAppBar(backgroundColor: Argb, titleSize: number): AppBarThemeSpec {

@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material/styles';
+import { configBaseTheme, configSecondDashboardTheme } from '../generated/themes';
 import { describe, expect, it } from 'vitest';
 import {
   AboutActivity,
@@ -15,7 +15,7 @@ import { SearchType } from './search-type';
 import { AssetImage, IconGlyphSpec } from './style-specs';
 import { Playlist } from './tracks';
 
-const theme = createTheme();
+const theme = configBaseTheme();
 const playlist = new Playlist([]);
 const items = [new DashboardEntryRef('/dashboard', 'card')];
 
@@ -48,7 +48,7 @@ const otherValues: Record<string, unknown> = {
   leadingMode: 'none',
   showTitle: false,
   actions: [new AppBarAction(IconGlyphSpec.material(1), 'Act', () => undefined)],
-  theme: createTheme(),
+  theme: configSecondDashboardTheme(),
   backgroundImage: new AssetImage('downloaded_assets/b.jpg'),
   bannerEnabled: false,
   bannerKinds: [],

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from './app-theme';
 import { fieldRecord, REQUIRED } from '../../toolkit/state/field-table';
 import type { AppBarAction } from './app-bar-action';
 import type { AppConfig } from './app-config';
@@ -24,7 +24,7 @@ export interface ActivityConfigInit {
   readonly showTitle: boolean;
   readonly actions: readonly AppBarAction[];
   /** Absent: the page uses the app theme. */
-  readonly theme?: Theme;
+  readonly theme?: AppTheme;
   readonly backgroundImage?: AssetImage;
   /** The page reserves a banner slot at its bottom. */
   readonly bannerEnabled: boolean;

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from './app-theme';
 import { createProviderToken } from '../../toolkit/state';
 import type { ActivityEntry } from './activity-entry';
 import type { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from './ad-units';
@@ -26,7 +26,7 @@ export interface AppConfigInit {
   readonly builderVersion: string;
   readonly activities: readonly ActivityEntry[];
   /** App-wide theme, for pages whose activity has none. */
-  readonly theme: Theme;
+  readonly theme: AppTheme;
   readonly drawer: DrawerMenu;
   readonly interstitialUnits: readonly AdMobInterstitialUnit[];
   readonly bannerUnits: readonly AdMobBannerUnit[];
@@ -57,7 +57,7 @@ export class AppConfig implements AppConfigInit {
   readonly packageId: string;
   readonly builderVersion: string;
   readonly activities: readonly ActivityEntry[];
-  readonly theme: Theme;
+  readonly theme: AppTheme;
   readonly drawer: DrawerMenu;
   readonly interstitialUnits: readonly AdMobInterstitialUnit[];
   readonly bannerUnits: readonly AdMobBannerUnit[];

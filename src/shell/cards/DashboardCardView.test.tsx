@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InPageTheme } from '../../ui/theme/testing/in-page-theme';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { configBaseTheme } from '../../config/generated';
@@ -15,11 +15,11 @@ import { DashboardCardView } from './DashboardCardView';
 
 function renderCard(card: TileCard, onTap?: () => void) {
   return render(
-    <ThemeProvider theme={configBaseTheme()}>
+    <InPageTheme theme={configBaseTheme()}>
       <div style={{ width: 400, height: 100 }}>
         <DashboardCardView card={card} onTap={onTap} />
       </div>
-    </ThemeProvider>,
+    </InPageTheme>,
   );
 }
 

@@ -1,11 +1,13 @@
-import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, JSX, ReactNode } from 'react';
+import type { ThemeLook } from '../../config/model/app-theme';
 import type { TileCard } from '../../config/model/cards';
 import { argbToCss } from '../../config/model/color';
 import { textStyleToCss } from '../../config/model/style-css';
 import type { TextStyleSpec } from '../../config/model/style-specs';
 import { textRoleVariants, type TextRoleVariant } from '../../config/model/text-roles';
 import { InkWell } from '../../toolkit/ink';
+import { useProvided } from '../../toolkit/state';
+import { pageThemeToken } from '../../ui/theme';
 import { typographyStyle } from '../common/typography-style';
 import { backgroundDecoration } from '../../ui/decoration';
 import { CardFrame } from '../../ui/cards';
@@ -43,7 +45,7 @@ const captionLine: CSSProperties = { display: 'block', margin: 0 };
  * Only a card with a tap action is a button; its title is its accessible name even when drawn transparent.
  */
 export function DashboardCardView({ card, onTap }: DashboardCardViewProps): JSX.Element {
-  const theme = useTheme();
+  const theme = useProvided(pageThemeToken);
   const content = (
     <div style={{ ...contentBox, ...backgroundDecoration(card.backgroundImage) }}>
       <div style={{ ...captionBox, backgroundColor: argbToCss(card.captionColor) }}>
@@ -68,7 +70,7 @@ interface CaptionTextProps {
   readonly style: TextStyleSpec | undefined;
   /** Used without a style, coloured on-surface. */
   readonly fallback: TextRoleVariant;
-  readonly theme: Theme;
+  readonly theme: ThemeLook;
   readonly children: ReactNode;
 }
 
@@ -79,7 +81,7 @@ interface CaptionTextProps {
 export function captionTextStyle(
   style: TextStyleSpec | undefined,
   fallback: TextRoleVariant,
-  theme: Theme,
+  theme: ThemeLook,
 ): CSSProperties {
   if (style === undefined)
     return { ...typographyStyle(theme, fallback), color: argbToCss(theme.colorScheme.onSurface) };

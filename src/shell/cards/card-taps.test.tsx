@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InPageTheme } from '../../ui/theme/testing/in-page-theme';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -22,7 +22,7 @@ import { renderDashboardCard } from './render-dashboard-card';
 function renderOnPage(card: DashboardCard): void {
   const page = (name: string) => (): ReactNode => <p>{name} page</p>;
   render(
-    <ThemeProvider theme={configBaseTheme()}>
+    <InPageTheme theme={configBaseTheme()}>
       <Navigator
         initialRoute="/"
         routes={{
@@ -31,7 +31,7 @@ function renderOnPage(card: DashboardCard): void {
           [configSecondDashboard().route]: page('Second dashboard'),
         }}
       />
-    </ThemeProvider>,
+    </InPageTheme>,
   );
 }
 

@@ -1,14 +1,14 @@
-import type { Theme } from '@mui/material/styles';
+import type { ThemeLook } from '../../config/model/app-theme';
 import type { CSSProperties } from 'react';
 import type { TextRoleVariant } from '../../config/model/text-roles';
 
-const cache = new WeakMap<Theme, Map<TextRoleVariant, CSSProperties>>();
+const cache = new WeakMap<ThemeLook, Map<TextRoleVariant, CSSProperties>>();
 
 /**
  * A theme's type style for a variant as an inline style, for text drawn without a typography component
  * (whose generated style rules cost more than the text on pages built at once).
  */
-export function typographyStyle(theme: Theme, variant: TextRoleVariant): CSSProperties {
+export function typographyStyle(theme: ThemeLook, variant: TextRoleVariant): CSSProperties {
   let styles = cache.get(theme);
   if (styles === undefined) {
     styles = new Map();

@@ -1,6 +1,6 @@
-import type { Theme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
+import type { AppTheme } from '../../config/model/app-theme';
 import { appConfigToken } from '../../config/model/app-config';
 import { lazyComponent } from '../../toolkit/lazy';
 import { useProvided } from '../../toolkit/state';
@@ -17,7 +17,7 @@ const SearchableDashboard = lazyComponent(
 export interface DashboardBodyProps {
   readonly activity: DashboardActivity;
   /** The theme the screen resolved for the page. */
-  readonly theme: Theme;
+  readonly theme: AppTheme;
   readonly search: ActivitySearchSlot | undefined;
   /** Given when the page has a drawer. */
   readonly onOpenDrawer: (() => void) | undefined;

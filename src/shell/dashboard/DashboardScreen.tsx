@@ -1,12 +1,12 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
 import { argbToCss } from '../../config/model/color';
-import { useProvided } from '../../toolkit/state';
+import { Provider, useProvided } from '../../toolkit/state';
 import { usePageDrawer } from '../../ui/drawer';
 import { backgroundDecoration } from '../../ui/decoration';
 import { AfterFrameChecks, usePageSlots, usePageTheme, type ActivitySearchSlot } from '../../ui/scaffold';
+import { pageThemeToken } from '../../ui/theme';
 import { DashboardBody } from './DashboardBody';
 
 export interface DashboardScreenProps {
@@ -30,7 +30,7 @@ export function DashboardScreen({ activity, ...own }: DashboardScreenProps): JSX
     activity.leadingMode === 'drawer' ? appConfig.drawer : undefined,
   );
   return (
-    <ThemeProvider theme={theme}>
+    <Provider token={pageThemeToken} value={theme}>
       <div
         style={{
           ...pageStyle,
@@ -44,6 +44,6 @@ export function DashboardScreen({ activity, ...own }: DashboardScreenProps): JSX
         {drawer}
       </div>
       <AfterFrameChecks />
-    </ThemeProvider>
+    </Provider>
   );
 }

@@ -1,14 +1,15 @@
-import type { Theme } from '@mui/material/styles';
 import { Fragment, useMemo, useState, type CSSProperties, type JSX, type ReactNode } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
+import type { AppTheme } from '../../config/model/app-theme';
 import type { DashboardCard } from '../../config/model/cards';
 import { crossFadeBodyAndResults, type ActivitySearchSlot } from '../../ui/scaffold';
+import { MuiPageTheme } from '../../ui/theme';
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardSliverGrid } from './DashboardSliverGrid';
 
 export interface SearchableDashboardProps {
   readonly activity: DashboardActivity;
-  readonly theme: Theme;
+  readonly theme: AppTheme;
   readonly cards: readonly DashboardCard[];
   readonly search: ActivitySearchSlot | undefined;
   readonly onOpenDrawer: (() => void) | undefined;
@@ -41,18 +42,20 @@ export function SearchableDashboard(props: SearchableDashboardProps): JSX.Elemen
     );
   }, [activity.columns, cards, search]);
   return (
-    <Scope>
-      <div ref={setScroller} style={scrollerStyle}>
-        <DashboardHeader
-          activity={activity}
-          theme={theme}
-          scroller={scroller}
-          onOpenDrawer={onOpenDrawer}
-          searchOverlay={search?.renderOverlay}
-        />
-        {content}
-      </div>
-    </Scope>
+    <MuiPageTheme>
+      <Scope>
+        <div ref={setScroller} style={scrollerStyle}>
+          <DashboardHeader
+            activity={activity}
+            theme={theme}
+            scroller={scroller}
+            onOpenDrawer={onOpenDrawer}
+            searchOverlay={search?.renderOverlay}
+          />
+          {content}
+        </div>
+      </Scope>
+    </MuiPageTheme>
   );
 }
 

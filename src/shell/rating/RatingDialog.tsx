@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { MuiPageTheme } from '../../ui/theme';
 import { useId, type JSX } from 'react';
 import type { RatingDialogChoice } from './rating-dialog-presenter';
 
@@ -17,18 +18,25 @@ export function RatingDialog({ message, onChoice }: RatingDialogProps): JSX.Elem
   const titleId = useId();
   const messageId = useId();
   return (
-    <Dialog open aria-labelledby={titleId} aria-describedby={messageId} onClose={() => onChoice('dismissed')}>
-      <DialogTitle id={titleId}>Rate app</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={messageId} sx={{ whiteSpace: 'pre-line' }}>
-          {message}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onChoice('rate')}>RATE</Button>
-        <Button onClick={() => onChoice('no')}>NO THANKS</Button>
-        <Button onClick={() => onChoice('later')}>MAYBE LATER</Button>
-      </DialogActions>
-    </Dialog>
+    <MuiPageTheme>
+      <Dialog
+        open
+        aria-labelledby={titleId}
+        aria-describedby={messageId}
+        onClose={() => onChoice('dismissed')}
+      >
+        <DialogTitle id={titleId}>Rate app</DialogTitle>
+        <DialogContent>
+          <DialogContentText id={messageId} sx={{ whiteSpace: 'pre-line' }}>
+            {message}
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => onChoice('rate')}>RATE</Button>
+          <Button onClick={() => onChoice('no')}>NO THANKS</Button>
+          <Button onClick={() => onChoice('later')}>MAYBE LATER</Button>
+        </DialogActions>
+      </Dialog>
+    </MuiPageTheme>
   );
 }

@@ -9,6 +9,7 @@ import { FakeCrashReporter, FakeUrlLauncher } from '../../platform/testing';
 import { FakeRatingReview } from '../../platform/testing/fake-rating-review';
 import { Navigator, type NavigatorState, type RouteTable } from '../../toolkit/navigation';
 import { AfterFrameChecks } from '../../ui/scaffold';
+import { InPageTheme } from '../../ui/theme/testing/in-page-theme';
 import { DAY_MS } from './rating-conditions';
 import type { RatingDialogRequest } from './rating-dialog-presenter';
 import { RatingPromptHost } from './RatingPromptHost';
@@ -77,13 +78,18 @@ function FramePage(): JSX.Element {
 
 let navigatorRef: RefObject<NavigatorState | null>;
 
-/** The app's frame in small: a navigator that follows the browser's history, under the prompt's host. */
+/**
+ * The app's frame in small: a navigator that follows the browser's history, under the prompt's host, in the
+ * app theme.
+ */
 function renderPages(routes: RouteTable = { '/home': () => <FramePage /> }) {
   navigatorRef = createRef<NavigatorState>();
   return render(
-    <RatingPromptHost navigator={navigatorRef}>
-      <Navigator routes={routes} initialRoute="/home" navigatorRef={navigatorRef} handleBrowserBack />
-    </RatingPromptHost>,
+    <InPageTheme theme={buildAppConfig().theme}>
+      <RatingPromptHost navigator={navigatorRef}>
+        <Navigator routes={routes} initialRoute="/home" navigatorRef={navigatorRef} handleBrowserBack />
+      </RatingPromptHost>
+    </InPageTheme>,
   );
 }
 

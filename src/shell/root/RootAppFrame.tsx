@@ -1,9 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useRef, type CSSProperties, type JSX } from 'react';
 import { appConfigToken } from '../../config/model/app-config';
 import { useDevicePixel } from '../../toolkit/frame';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
-import { useProvided } from '../../toolkit/state';
+import { Provider, useProvided } from '../../toolkit/state';
+import { pageThemeToken } from '../../ui/theme';
 import { RatingPromptHost } from '../rating';
 import { buildNavigatorObservers } from './navigator-observers';
 import { nowPlayingHolderToken } from '../../audio';
@@ -31,7 +31,7 @@ export function RootAppFrame(): JSX.Element {
   useDevicePixel();
 
   return (
-    <ThemeProvider theme={appConfig.theme}>
+    <Provider token={pageThemeToken} value={appConfig.theme}>
       <div style={viewport}>
         <RatingPromptHost navigator={navigatorKey}>
           <Navigator
@@ -44,6 +44,6 @@ export function RootAppFrame(): JSX.Element {
           />
         </RatingPromptHost>
       </div>
-    </ThemeProvider>
+    </Provider>
   );
 }

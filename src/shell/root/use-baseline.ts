@@ -1,9 +1,9 @@
-import type { Theme } from '@mui/material/styles';
+import type { ThemeLook } from '../../config/model/app-theme';
 import { useLayoutEffect } from 'react';
 import './baseline.css';
 
 /** The page's body in `theme`: its text colour, background and body type, before the first paint. */
-export function useBaseline(theme: Theme): void {
+export function useBaseline(theme: ThemeLook): void {
   useLayoutEffect(() => {
     const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = theme.typography.body1;
     const values: Record<string, unknown> = {

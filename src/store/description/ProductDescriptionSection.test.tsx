@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The sanitizer needs a standard DOM parser, which happy-dom does not give.
-import { ThemeProvider } from '@mui/material/styles';
+import { InPageTheme } from '../../ui/theme/testing/in-page-theme';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/generated/app-config';
@@ -19,9 +19,9 @@ beforeEach(() => {
 function renderDescription(html: string): HTMLElement {
   const { container } = render(
     <Provider token={storeProvidersToken} value={FakeStorefront.install().providers()}>
-      <ThemeProvider theme={buildAppConfig().theme}>
+      <InPageTheme theme={buildAppConfig().theme}>
         <ProductDescriptionSection descriptionHtml={html} />
-      </ThemeProvider>
+      </InPageTheme>
     </Provider>,
   );
   return container;

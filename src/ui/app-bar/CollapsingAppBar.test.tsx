@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InPageTheme } from '../theme/testing/in-page-theme';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type JSX } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -46,9 +46,9 @@ const bar = () => screen.getByRole('heading', { name: 'Sounds' }).closest<HTMLEl
 describe('CollapsingAppBar in a scrolling dashboard', () => {
   function renderDashboard() {
     renderPage(() => (
-      <ThemeProvider theme={configSecondDashboardTheme()}>
+      <InPageTheme theme={configSecondDashboardTheme()}>
         <Dashboard />
-      </ThemeProvider>
+      </InPageTheme>
     ));
   }
 

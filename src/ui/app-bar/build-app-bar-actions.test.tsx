@@ -1,4 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { muiTheme } from '../../config/model/mui-theme';
+import { InPageTheme } from '../theme/testing/in-page-theme';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -22,8 +23,8 @@ function actions(count: number, onSelected: (label: string, context: unknown) =>
 
 function renderActions(list: readonly AppBarAction[]) {
   const theme = configAudioPlayerTheme();
-  const context: ActionContext = { navigator: new NavigatorState({ routes: {} }), theme };
-  render(<ThemeProvider theme={theme}>{buildAppBarActions(list, context)}</ThemeProvider>);
+  const context: ActionContext = { navigator: new NavigatorState({ routes: {} }), theme: muiTheme(theme) };
+  render(<InPageTheme theme={theme}>{buildAppBarActions(list, context)}</InPageTheme>);
   return context;
 }
 

@@ -1,8 +1,9 @@
-import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, JSX, ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../config/model/color';
 import { insetsToCss, shapeToCss } from '../../config/model/style-css';
 import type { InsetsSpec, RoundedShapeSpec } from '../../config/model/style-specs';
+import { useProvided } from '../../toolkit/state';
+import { pageThemeToken } from '../theme';
 
 export interface CardFrameProps {
   readonly margin: InsetsSpec;
@@ -33,7 +34,7 @@ const outlineBox: CSSProperties = {
 export function CardFrame({ margin, shape, cardColor, children }: CardFrameProps): JSX.Element {
   const { borderRadius, border } = shapeToCss(shape);
   // The ink of the card's ripple and highlight.
-  const ink = useTheme().palette.text.primary;
+  const ink = useProvided(pageThemeToken).palette.text.primary;
   return (
     <div style={{ ...marginBox, padding: insetsToCss(margin) }}>
       <div style={{ ...cardBox, borderRadius, backgroundColor: argbToCss(cardColor), color: ink }}>

@@ -1,5 +1,5 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import { ThemeProvider } from '@mui/material/styles';
+import { InPageTheme } from '../theme/testing/in-page-theme';
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { configBaseTheme } from '../../config/generated/themes';
@@ -8,9 +8,9 @@ import { DrawerMenuView } from './DrawerMenuView';
 
 function renderDrawer(menu: DrawerMenu) {
   render(
-    <ThemeProvider theme={configBaseTheme()}>
+    <InPageTheme theme={configBaseTheme()}>
       <DrawerMenuView menu={menu} open onOpen={() => undefined} onClose={() => undefined} />
-    </ThemeProvider>,
+    </InPageTheme>,
   );
   return screen.getByRole('dialog', { name: 'Navigation menu' });
 }

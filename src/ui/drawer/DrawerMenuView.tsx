@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Fragment, useMemo, type JSX } from 'react';
 import type { DrawerMenu } from '../../config/model/drawer-menu';
 import { DrawerHeader } from './DrawerHeader';
 import { buildDrawerTheme } from './drawer-theme';
 import { passTapThrough } from './pass-tap-through';
+import { usePageMuiTheme } from '../theme';
 
 export interface DrawerMenuViewProps {
   readonly menu: DrawerMenu;
@@ -20,7 +21,7 @@ const DRAWER_WIDTH = 304;
 
 /** The side drawer: its header over the primary colour, then its entries; a swipe from the start edge opens it. */
 export function DrawerMenuView({ menu, open, onOpen, onClose }: DrawerMenuViewProps): JSX.Element {
-  const pageTheme = useTheme();
+  const pageTheme = usePageMuiTheme();
   const drawerTheme = useMemo(() => buildDrawerTheme(pageTheme), [pageTheme]);
   const { items, headerTitle, headerSubtitle, scrollController } = menu;
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { InPageTheme } from '../theme/testing/in-page-theme';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configAudioPlayerTheme } from '../../config/generated/themes';
 import { argbToCss } from '../../config/model/color';
@@ -40,9 +40,9 @@ describe('SnackBarHost', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     messenger = new SnackBarMessenger();
     render(
-      <ThemeProvider theme={configAudioPlayerTheme()}>
+      <InPageTheme theme={configAudioPlayerTheme()}>
         <SnackBarHost messenger={messenger} />
-      </ThemeProvider>,
+      </InPageTheme>,
     );
   });
 

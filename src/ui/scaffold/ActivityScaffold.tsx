@@ -3,7 +3,9 @@ import { Fragment, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { argbToCss } from '../../config/model/color';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
-import { useProvided } from '../../toolkit/state';
+import { Provider, useProvided } from '../../toolkit/state';
+import { muiTheme } from '../../config/model/mui-theme';
+import { pageThemeToken } from '../theme';
 import { appBarElevation, PageAppBar } from '../app-bar';
 import { usePageDrawer } from '../drawer';
 import type { ActivitySearchSlot } from './activity-search-slot';
@@ -46,24 +48,26 @@ export function ActivityScaffold({ activity, body, ...own }: ActivityScaffoldPro
     />
   );
   return (
-    <ThemeProvider theme={theme}>
-      <div
-        style={{
-          ...pageStyle,
-          ...backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background)),
-        }}
-      >
-        <Scope>
-          {appBar}
-          <div style={bodyStyle}>
-            {search === undefined ? body : <SearchableBody search={search} body={body} />}
-          </div>
-        </Scope>
-        {bottomBar !== undefined && <div style={bottomBarStyle}>{bottomBar}</div>}
-        {drawer}
-      </div>
-      <AfterFrameChecks />
-    </ThemeProvider>
+    <Provider token={pageThemeToken} value={theme}>
+      <ThemeProvider theme={muiTheme(theme)}>
+        <div
+          style={{
+            ...pageStyle,
+            ...backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background)),
+          }}
+        >
+          <Scope>
+            {appBar}
+            <div style={bodyStyle}>
+              {search === undefined ? body : <SearchableBody search={search} body={body} />}
+            </div>
+          </Scope>
+          {bottomBar !== undefined && <div style={bottomBarStyle}>{bottomBar}</div>}
+          {drawer}
+        </div>
+        <AfterFrameChecks />
+      </ThemeProvider>
+    </Provider>
   );
 }
 

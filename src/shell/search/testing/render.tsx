@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InPageTheme } from '../../../ui/theme/testing/in-page-theme';
 import { act, render } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { buildAppConfig, configBaseTheme } from '../../../config/generated';
@@ -42,7 +42,7 @@ export function renderSearchPage(
   render(
     <Provider token={appConfigToken} value={appConfig}>
       <Provider token={activityPagesToken} value={namedPages}>
-        <ThemeProvider theme={configBaseTheme()}>
+        <InPageTheme theme={configBaseTheme()}>
           {wrap(
             <Navigator
               routes={{ ...routes, '/first': () => <p>First page</p>, '/page': page }}
@@ -50,7 +50,7 @@ export function renderSearchPage(
               navigatorRef={navigatorRef}
             />,
           )}
-        </ThemeProvider>
+        </InPageTheme>
       </Provider>
     </Provider>,
   );
