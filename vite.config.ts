@@ -2,10 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { bootSplash } from './build/boot-splash.ts';
 import { checkBuildSettings } from './build/build-settings.ts';
-import { stylesheetsAfterSplash } from './build/stylesheets-after-splash.ts';
+import { preloadedStylesheets } from './build/preloaded-stylesheets.ts';
 
 export default defineConfig({
-  plugins: [checkBuildSettings(), react(), bootSplash(), stylesheetsAfterSplash()],
+  plugins: [checkBuildSettings(), react(), bootSplash(), preloadedStylesheets()],
   // Relative asset URLs so the same build works under the Capacitor shells' file origin.
   base: './',
   build: {

@@ -4,6 +4,7 @@ import { appName } from '../src/config/generated/app-identity.ts';
 import { splashValues } from '../src/config/generated/splash-values.ts';
 import { turnFromTimeOrigin } from '../src/shell/splash/indicator-phase.ts';
 import { splashIndicatorAlignment } from '../src/shell/splash/splash-indicator-alignment.ts';
+import { splashIndicatorCssPlace } from '../src/shell/splash/splash-indicator-css-place.ts';
 import { indicatorGeometry } from '../src/shell/splash/splash-indicator-geometry.ts';
 
 const LOGO_SIZE = 80;
@@ -28,9 +29,16 @@ function escapeAttribute(text: string): string {
 export function bootSplash(): Plugin {
   const { indicatorSize: size } = splashValues;
   const { viewBox, centre, radius, strokeWidth } = indicatorGeometry(size);
+  const place = splashIndicatorCssPlace(
+    splashValues.designHeight,
+    splashValues.designWidth,
+    splashValues.indicatorX,
+    splashValues.indicatorY,
+    size,
+  );
   const markup = `
-    <div id="boot-splash" style="position:fixed;inset:0;overflow:hidden;background:url(${splashValues.backgroundImage}) center / cover no-repeat">
-      <div id="boot-splash-indicator" role="progressbar" aria-label="Loading" style="position:absolute;width:${size}px;height:${size}px;color:${cssColor(splashValues.indicatorColor)}">
+    <div id="boot-splash" style="position:fixed;inset:0;overflow:hidden;container-type:size;background:url(${splashValues.backgroundImage}) center / cover no-repeat">
+      <div id="boot-splash-indicator" role="progressbar" aria-label="Loading" style="position:absolute;left:${place.left};top:${place.top};width:${size}px;height:${size}px;color:${cssColor(splashValues.indicatorColor)}">
         <svg class="splash-indicator" viewBox="${viewBox}" width="${size}" height="${size}">
           <circle class="splash-indicator-arc" cx="${centre}" cy="${centre}" r="${radius}" fill="none" stroke="currentColor" stroke-width="${strokeWidth}"></circle>
         </svg>
@@ -39,14 +47,16 @@ export function bootSplash(): Plugin {
     </div>
     <script>
       (function () {
+        var indicator = document.getElementById('boot-splash-indicator');
+        var placedByStyle = typeof CSS !== 'undefined' && CSS.supports('top', '${place.top}');
         var align = ${splashIndicatorAlignment.toString()};
         var turnFromTimeOrigin = ${turnFromTimeOrigin.toString()};
-        // Reading the viewport while the page is still parsing forces a layout that holds back the first paint;
-        // in the first frame the layout is due anyway.
+        // In the first frame, as its style and layout are due then anyway: earlier, while the page is still
+        // parsing, reading the animations or the viewport forces them and holds back the first paint.
         requestAnimationFrame(function () {
-          var a = align(${splashValues.designHeight}, ${splashValues.designWidth}, ${splashValues.indicatorX}, ${splashValues.indicatorY}, innerWidth, innerHeight);
-          var indicator = document.getElementById('boot-splash-indicator');
           turnFromTimeOrigin(indicator);
+          if (placedByStyle) return;
+          var a = align(${splashValues.designHeight}, ${splashValues.designWidth}, ${splashValues.indicatorX}, ${splashValues.indicatorY}, innerWidth, innerHeight);
           var box = indicator.style;
           box.left = 'calc((100% - ${size}px) * ' + (a.x + 1) / 2 + ')';
           box.top = 'calc((100% - ${size}px) * ' + (a.y + 1) / 2 + ')';

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { closeApp, openApp, storedPreferenceKey } from './app-session';
+import { PHONE_VIEWPORT } from './browser';
 import { builtAppInChromium } from './built-app-fixture';
 import { RecordingServer } from './recording-server';
 
@@ -18,6 +19,42 @@ describe('start-up', () => {
     expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
     await closeApp(page);
   });
+
+  // The page only preloads the app's stylesheet, so that the splash's first paint waits for none of it.
+  it.each([
+    {
+      loads: 'slowly',
+      stylesheet: (route: Route) =>
+        new Promise((resolve) => setTimeout(resolve, 1_500)).then(() => route.continue()),
+      styledAtHandOff: true,
+    },
+    { loads: 'never', stylesheet: (route: Route) => route.abort(), styledAtHandOff: false },
+  ])(
+    'hands the splash over to the app once its stylesheet has loaded or failed (it loads $loads), and reaches the home dashboard',
+    async ({ stylesheet, styledAtHandOff }) => {
+      const page = await fixture.browser.newPage({ viewport: PHONE_VIEWPORT });
+      await page.addInitScript(() => {
+        window.__adsTestBehaviour = { fill: false };
+        const handOff = window as unknown as { __styledAtHandOff?: boolean };
+        let bootSplashSeen = false;
+        new MutationObserver((_, observer) => {
+          const bootSplashShown = document.getElementById('boot-splash') !== null;
+          bootSplashSeen ||= bootSplashShown;
+          if (!bootSplashSeen || bootSplashShown) return;
+          // The stylesheet's baseline sizes every box by its border.
+          handOff.__styledAtHandOff = getComputedStyle(document.documentElement).boxSizing === 'border-box';
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.route('**/assets/index-*.css', stylesheet);
+      await page.goto(fixture.url);
+      await page.getByRole('button', { name: 'Dashboard button' }).waitFor({ timeout: 8_000 });
+      expect(
+        await page.evaluate(() => (window as unknown as { __styledAtHandOff?: boolean }).__styledAtHandOff),
+      ).toBe(styledAtHandOff);
+      await closeApp(page);
+    },
+  );
 
   it('pings the statistics server with the first-launch query', async () => {
     const statistics = new RecordingServer({ status: 200, body: '{"isEnabled": true}' });

@@ -184,4 +184,37 @@ describe('the splash hand-off at a 412 by 915 phone screen', () => {
     expect(new Set([...bootLook.startTimes, ...appLook.startTimes]).size).toBe(1);
     await page.close();
   });
+
+  // Upright, the picture is cut at its sides; on a tablet, at its top and bottom; on its side, the indicator's
+  // place on the picture is below the screen, so it is kept at the screen's edge.
+  it.each(
+    [
+      { screen: 'a phone held upright', viewport: PHONE_VIEWPORT },
+      { screen: 'a tablet', viewport: { width: 800, height: 1000 } },
+      { screen: 'a phone on its side', viewport: { width: 915, height: 412 } },
+    ].flatMap((row) => [true, false].map((styleCanPlace) => ({ ...row, styleCanPlace }))),
+  )(
+    "places the page's own indicator where the app's splash does, on $screen (placed by style: $styleCanPlace)",
+    async ({ viewport, styleCanPlace }) => {
+      const page = await fixture.browser.newPage({ viewport });
+      // A browser without container units or length ratios in CSS: the page's script places the indicator.
+      if (!styleCanPlace) await page.addInitScript(() => (CSS.supports = () => false));
+      await page.route('**/*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+        await route.continue();
+      });
+      await page.goto(fixture.url);
+      const boot = page.locator('#boot-splash-indicator');
+      await boot.waitFor({ timeout: 2_000 });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+      const bootBox = await boot.boundingBox();
+      const app = page.locator('[role=progressbar]:not(#boot-splash-indicator)');
+      await app.waitFor({ timeout: 8_000 });
+      const appBox = await app.boundingBox();
+      expect(bootBox).not.toBeNull();
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(Math.abs((bootBox?.[side] ?? 0) - (appBox?.[side] ?? Number.NaN))).toBeLessThan(0.01);
+      await page.close();
+    },
+  );
 });

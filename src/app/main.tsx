@@ -1,12 +1,16 @@
 import { buildAppConfig } from '../config/generated';
 import '../config/generated/fonts';
 import { launchRootWidget } from './launch-root-widget';
+import { applyPreloadedStylesheets } from './preloaded-stylesheets';
 import { runGuardedApp } from './start-app';
 
 function main(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element to run the app in.');
-  runGuardedApp(buildAppConfig(), (config) => launchRootWidget(config, container));
+  const stylesheetsApplied = applyPreloadedStylesheets(document);
+  runGuardedApp(buildAppConfig(), (config) => {
+    void stylesheetsApplied.then(() => launchRootWidget(config, container));
+  });
 }
 
 main();

@@ -1,0 +1,30 @@
+/** A box's `left` and `top` as CSS values. */
+export interface CssPlace {
+  readonly left: string;
+  readonly top: string;
+}
+
+/**
+ * The place of a `size` box aligned, as `splashIndicatorAlignment` aligns it, to the design point (`x`, `y`) of
+ * a `designWidth` by `designHeight` design that covers its container, written in CSS so the box is placed
+ * without a script. Container query units and the ratio of two lengths are needed: where a browser lacks them,
+ * `CSS.supports` of the values is false.
+ */
+export function splashIndicatorCssPlace(
+  designHeight: number,
+  designWidth: number,
+  x: number,
+  y: number,
+  size: number,
+): CssPlace {
+  // Covering scales the design by max(width / designWidth, height / designHeight); the point's offset from the
+  // design's centre, so scaled and divided by the container's side, is its share off the middle.
+  const share = (offset: number, acrossAspect: string, along: number, across: number) =>
+    `clamp(0, 0.5 + ${offset} * max(1 / ${along}, ${acrossAspect} / ${across}), 1)`;
+  const left = share(x - designWidth / 2, '100cqh / 100cqw', designWidth, designHeight);
+  const top = share(y - designHeight / 2, '100cqw / 100cqh', designHeight, designWidth);
+  return {
+    left: `calc((100% - ${size}px) * ${left})`,
+    top: `calc((100% - ${size}px) * ${top})`,
+  };
+}
