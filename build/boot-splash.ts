@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { appName } from '../src/config/generated/app-identity.ts';
 import { splashValues } from '../src/config/generated/splash-values.ts';
-import { turnFromTimeOrigin } from '../src/shell/splash/indicator-phase.ts';
-import { splashIndicatorAlignment } from '../src/shell/splash/splash-indicator-alignment.ts';
+import { PAGE_INDICATOR_ID } from '../src/shell/splash/indicator-phase.ts';
 import { splashIndicatorCssPlace } from '../src/shell/splash/splash-indicator-css-place.ts';
 import { indicatorGeometry } from '../src/shell/splash/splash-indicator-geometry.ts';
 
@@ -24,7 +23,8 @@ function escapeAttribute(text: string): string {
 
 /**
  * The splash drawn by the page itself, so it paints before the app's scripts have loaded; the app's own splash
- * replaces it, identical, when the first screen mounts.
+ * replaces it, identical, when the first screen mounts. It runs no script: the first script of a page sets up
+ * its script engine, which would hold back the first paint.
  */
 export function bootSplash(): Plugin {
   const { indicatorSize: size } = splashValues;
@@ -37,35 +37,21 @@ export function bootSplash(): Plugin {
     size,
   );
   const markup = `
-    <div id="boot-splash" style="position:fixed;inset:0;overflow:hidden;container-type:size;background:url(${splashValues.backgroundImage}) center / cover no-repeat">
-      <div id="boot-splash-indicator" role="progressbar" aria-label="Loading" style="position:absolute;left:${place.left};top:${place.top};width:${size}px;height:${size}px;color:${cssColor(splashValues.indicatorColor)}">
+    <div id="boot-splash" style="position:fixed;inset:0;overflow:hidden;background:url(${splashValues.backgroundImage}) center / cover no-repeat">
+      <div id="${PAGE_INDICATOR_ID}" role="progressbar" aria-label="Loading" style="position:absolute;left:${place.left};top:${place.top};width:${size}px;height:${size}px;color:${cssColor(splashValues.indicatorColor)}">
         <svg class="splash-indicator" viewBox="${viewBox}" width="${size}" height="${size}">
           <circle class="splash-indicator-arc" cx="${centre}" cy="${centre}" r="${radius}" fill="none" stroke="currentColor" stroke-width="${strokeWidth}"></circle>
         </svg>
       </div>
       <img src="${splashValues.logoImage}" alt="${escapeAttribute(appName)}" width="${LOGO_SIZE}" height="${LOGO_SIZE}" style="position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);object-fit:contain">
-    </div>
-    <script>
-      (function () {
-        var indicator = document.getElementById('boot-splash-indicator');
-        var placedByStyle = typeof CSS !== 'undefined' && CSS.supports('top', '${place.top}');
-        var align = ${splashIndicatorAlignment.toString()};
-        var turnFromTimeOrigin = ${turnFromTimeOrigin.toString()};
-        // In the first frame, as its style and layout are due then anyway: earlier, while the page is still
-        // parsing, reading the animations or the viewport forces them and holds back the first paint.
-        requestAnimationFrame(function () {
-          turnFromTimeOrigin(indicator);
-          if (placedByStyle) return;
-          var a = align(${splashValues.designHeight}, ${splashValues.designWidth}, ${splashValues.indicatorX}, ${splashValues.indicatorY}, innerWidth, innerHeight);
-          var box = indicator.style;
-          box.left = 'calc((100% - ${size}px) * ' + (a.x + 1) / 2 + ')';
-          box.top = 'calc((100% - ${size}px) * ' + (a.y + 1) / 2 + ')';
-        });
-      })();
-    </script>`;
+    </div>`;
+  // Where the browser cannot place the indicator, it shows once the app's splash has replaced the page's.
   const style = `
     <style>
       html, body { margin: 0; height: 100%; }
+      @supports not (top: ${place.top}) {
+        #${PAGE_INDICATOR_ID} { visibility: hidden; }
+      }
       ${indicatorCss}
     </style>`;
   return {

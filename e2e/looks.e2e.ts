@@ -159,23 +159,41 @@ function indicatorLook(indicator: Element): IndicatorLook {
   };
 }
 
-describe('the splash hand-off at a 412 by 915 phone screen', () => {
-  it("draws the page's own indicator as the app's splash does, and hands it over in step", async () => {
-    const page = await fixture.browser.newPage({ viewport: PHONE_VIEWPORT });
-    // The page's splash stays up while the app's scripts are held back.
-    await page.route('**/*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1_500));
-      await route.continue();
-    });
-    await page.goto(fixture.url);
-    const boot = page.locator('#boot-splash-indicator');
-    await boot.waitFor({ timeout: 2_000 });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-    const bootLook = await boot.evaluate(indicatorLook);
+/**
+ * Opens the built app with its scripts held back, so the page's own splash stays up a while; `servedPage`
+ * rewrites the page as served.
+ */
+async function openWithScriptsHeldBack(
+  viewport: { readonly width: number; readonly height: number },
+  servedPage: (html: string) => string = (html) => html,
+): Promise<Page> {
+  const page = await fixture.browser.newPage({ viewport });
+  await page.route('**/*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  await page.route(fixture.url, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: servedPage(await response.text()) });
+  });
+  await page.goto(fixture.url);
+  return page;
+}
 
-    const app = page.locator('[role=progressbar]:not(#boot-splash-indicator)');
-    await app.waitFor({ timeout: 8_000 });
-    const appLook = await app.evaluate(indicatorLook);
+const pageIndicator = (page: Page) => page.locator('#boot-splash-indicator');
+const appIndicator = (page: Page) => page.locator('[role=progressbar]:not(#boot-splash-indicator)');
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
+describe('the splash hand-off', () => {
+  it("draws the page's own indicator as the app's splash does, and hands it over in step", async () => {
+    const page = await openWithScriptsHeldBack(PHONE_VIEWPORT);
+    await pageIndicator(page).waitFor({ timeout: 2_000 });
+    await nextFrame(page);
+    const bootLook = await pageIndicator(page).evaluate(indicatorLook);
+
+    await appIndicator(page).waitFor({ timeout: 8_000 });
+    const appLook = await appIndicator(page).evaluate(indicatorLook);
     expect(bootLook).toMatchObject({ size: [40, 40], stroke: 4 });
     expect(appLook).toMatchObject({ size: [40, 40], stroke: 4 });
     expect(bootLook.startTimes).toHaveLength(2);
@@ -187,34 +205,32 @@ describe('the splash hand-off at a 412 by 915 phone screen', () => {
 
   // Upright, the picture is cut at its sides; on a tablet, at its top and bottom; on its side, the indicator's
   // place on the picture is below the screen, so it is kept at the screen's edge.
-  it.each(
-    [
-      { screen: 'a phone held upright', viewport: PHONE_VIEWPORT },
-      { screen: 'a tablet', viewport: { width: 800, height: 1000 } },
-      { screen: 'a phone on its side', viewport: { width: 915, height: 412 } },
-    ].flatMap((row) => [true, false].map((styleCanPlace) => ({ ...row, styleCanPlace }))),
-  )(
-    "places the page's own indicator where the app's splash does, on $screen (placed by style: $styleCanPlace)",
-    async ({ viewport, styleCanPlace }) => {
-      const page = await fixture.browser.newPage({ viewport });
-      // A browser without container units or length ratios in CSS: the page's script places the indicator.
-      if (!styleCanPlace) await page.addInitScript(() => (CSS.supports = () => false));
-      await page.route('**/*.js', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1_500));
-        await route.continue();
-      });
-      await page.goto(fixture.url);
-      const boot = page.locator('#boot-splash-indicator');
-      await boot.waitFor({ timeout: 2_000 });
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-      const bootBox = await boot.boundingBox();
-      const app = page.locator('[role=progressbar]:not(#boot-splash-indicator)');
-      await app.waitFor({ timeout: 8_000 });
-      const appBox = await app.boundingBox();
-      expect(bootBox).not.toBeNull();
-      for (const side of ['x', 'y', 'width', 'height'] as const)
-        expect(Math.abs((bootBox?.[side] ?? 0) - (appBox?.[side] ?? Number.NaN))).toBeLessThan(0.01);
-      await page.close();
-    },
-  );
+  it.each([
+    { screen: 'a phone held upright', viewport: PHONE_VIEWPORT },
+    { screen: 'a tablet', viewport: { width: 800, height: 1000 } },
+    { screen: 'a phone on its side', viewport: { width: 915, height: 412 } },
+  ])("places the page's own indicator where the app's splash does, on $screen", async ({ viewport }) => {
+    const page = await openWithScriptsHeldBack(viewport);
+    await pageIndicator(page).waitFor({ timeout: 2_000 });
+    const bootBox = await pageIndicator(page).boundingBox();
+    await appIndicator(page).waitFor({ timeout: 8_000 });
+    const appBox = await appIndicator(page).boundingBox();
+    expect(bootBox).not.toBeNull();
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs((bootBox?.[side] ?? 0) - (appBox?.[side] ?? Number.NaN))).toBeLessThan(0.01);
+    await page.close();
+  });
+
+  it("hides the page's own indicator where the browser cannot compute its place, until the app's shows", async () => {
+    // As a browser without length ratios in calc() reads the page: the values of the place are not CSS to it.
+    const page = await openWithScriptsHeldBack(PHONE_VIEWPORT, (html) =>
+      html.replaceAll('100dvw / 100dvh', '100dvw / 100unknown-unit'),
+    );
+    await pageIndicator(page).waitFor({ state: 'attached', timeout: 2_000 });
+    await nextFrame(page);
+    expect(await pageIndicator(page).isVisible()).toBe(false);
+    await appIndicator(page).waitFor({ timeout: 8_000 });
+    expect(await appIndicator(page).isVisible()).toBe(true);
+    await page.close();
+  });
 });

@@ -3,7 +3,12 @@ import { activityPagesToken, type ActivityPages } from '../../config/model/activ
 import { appConfigToken, type AppConfig } from '../../config/model/app-config';
 import { Provider } from '../../toolkit/state';
 import { NowPlayingHolder, nowPlayingHolderToken, NowPlayingState } from '../../audio';
-import { splashDelaysToken, type SplashDelays } from '../splash';
+import {
+  pageIndicatorStartTime,
+  pageIndicatorStartToken,
+  splashDelaysToken,
+  type SplashDelays,
+} from '../splash';
 import { RootAppFrame } from './RootAppFrame';
 import { RootAppInit, rootAppInitHooks, type RootAppInitHook } from './root-app-init-hooks';
 
@@ -29,13 +34,17 @@ export function RootApp({
   const [init] = useState(() => new RootAppInit());
   // During the first render rather than in an effect: pages' effects run before their parent's.
   init.run(appConfig, initHooks);
+  // Before the first commit, which replaces the page's own splash.
+  const [pageIndicatorStart] = useState(() => pageIndicatorStartTime(document));
 
   return (
     <Provider token={appConfigToken} value={appConfig}>
       <Provider token={activityPagesToken} value={pages}>
         <Provider token={nowPlayingHolderToken} create={createNowPlayingHolder}>
           <Provider token={splashDelaysToken} value={splashDelays}>
-            <RootAppFrame />
+            <Provider token={pageIndicatorStartToken} value={pageIndicatorStart}>
+              <RootAppFrame />
+            </Provider>
           </Provider>
         </Provider>
       </Provider>

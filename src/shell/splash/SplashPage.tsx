@@ -3,9 +3,10 @@ import { appConfigToken } from '../../config/model/app-config';
 import { argbToCss } from '../../config/model/color';
 import type { SplashConfig } from '../../config/model/splash-config';
 import { assetBundlePort } from '../../platform/assets';
-import { useProvided } from '../../toolkit/state';
+import { useOptionalProvided, useProvided } from '../../toolkit/state';
 import { coverDecorationImage } from '../../ui/decoration';
-import { turnFromTimeOrigin } from './indicator-phase';
+import { turnFrom } from './indicator-phase';
+import { pageIndicatorStartToken } from './page-indicator-start';
 import { SplashIndicator } from './SplashIndicator';
 import { splashIndicatorAlignment, type Alignment } from './splash-indicator-alignment';
 import { useScreenSize } from './use-screen-size';
@@ -46,10 +47,12 @@ export function SplashPage({ settings }: { readonly settings: SplashConfig }): J
   );
   const size = settings.indicatorSize;
   const indicator = useRef<HTMLDivElement>(null);
-  // Before the first paint, so the indicator never shows a frame out of step with the boot splash's.
+  // Without the page's indicator to follow, the turning starts at the time origin.
+  const startTime = useOptionalProvided(pageIndicatorStartToken) ?? 0;
+  // Before the first paint, so the indicator never shows a frame out of step with the page's.
   useLayoutEffect(() => {
-    if (indicator.current !== null) turnFromTimeOrigin(indicator.current);
-  }, []);
+    if (indicator.current !== null) turnFrom(indicator.current, startTime);
+  }, [startTime]);
   return (
     <div style={{ ...coverDecorationImage(settings.backgroundImage), ...stack }}>
       <div ref={indicator} style={alignedBox(alignment, size)}>

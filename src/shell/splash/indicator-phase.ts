@@ -1,10 +1,25 @@
+/** The id of the indicator the page draws in its own splash, before the app has loaded. */
+export const PAGE_INDICATOR_ID = 'boot-splash-indicator';
+
 /**
- * Runs the indicator's animations as if they had started at the page's time origin. The boot splash's
- * indicator and the app's, which replaces it, both do, so they turn in step and the hand-off does not jump.
- * Self-contained on purpose: the page's boot splash embeds its source.
+ * When the page's own indicator began turning, on the page's timeline; null once it has left the page or
+ * before its first frame. The page's splash, with its indicator, is gone once the app's first render is
+ * committed.
  */
-export function turnFromTimeOrigin(indicator: Element): void {
-  // Older web views lack these animation controls; there the app's indicator starts afresh.
+export function pageIndicatorStartTime(page: Document): number | null {
+  const indicator = page.getElementById(PAGE_INDICATOR_ID);
+  // Older web views lack these animation controls.
+  if (indicator === null || typeof indicator.getAnimations !== 'function') return null;
+  const [animation] = indicator.getAnimations({ subtree: true });
+  const startTime = animation?.startTime;
+  return typeof startTime === 'number' ? startTime : null;
+}
+
+/**
+ * Runs the indicator's animations as if they had begun at `startTime`: the app's indicator takes the page's
+ * indicator's, so the two turn in step and the hand-off does not jump.
+ */
+export function turnFrom(indicator: Element, startTime: number): void {
   if (typeof indicator.getAnimations !== 'function') return;
-  for (const animation of indicator.getAnimations({ subtree: true })) animation.startTime = 0;
+  for (const animation of indicator.getAnimations({ subtree: true })) animation.startTime = startTime;
 }

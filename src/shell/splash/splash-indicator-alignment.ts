@@ -8,8 +8,6 @@ export interface Alignment {
  * The alignment on a `screenWidth` by `screenHeight` screen of the design point (`x`, `y`) of a
  * `designWidth` by `designHeight` design drawn to cover the screen, centred. The point is kept on the
  * screen.
- * Self-contained on purpose: the page's boot splash embeds its source to place the same indicator before the app
- * has loaded.
  */
 export function splashIndicatorAlignment(
   designHeight: number,

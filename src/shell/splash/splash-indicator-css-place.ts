@@ -5,10 +5,10 @@ export interface CssPlace {
 }
 
 /**
- * The place of a `size` box aligned, as `splashIndicatorAlignment` aligns it, to the design point (`x`, `y`) of
- * a `designWidth` by `designHeight` design that covers its container, written in CSS so the box is placed
- * without a script. Container query units and the ratio of two lengths are needed: where a browser lacks them,
- * `CSS.supports` of the values is false.
+ * The place of a `size` box aligned, as `splashIndicatorAlignment` aligns it on the screen, to the design
+ * point (`x`, `y`) of a `designWidth` by `designHeight` design that covers the screen, written in CSS so the
+ * box is placed before any script runs. It needs dynamic viewport units and the ratio of two lengths in
+ * `calc()`; a browser that lacks them drops the values.
  */
 export function splashIndicatorCssPlace(
   designHeight: number,
@@ -18,11 +18,11 @@ export function splashIndicatorCssPlace(
   size: number,
 ): CssPlace {
   // Covering scales the design by max(width / designWidth, height / designHeight); the point's offset from the
-  // design's centre, so scaled and divided by the container's side, is its share off the middle.
+  // design's centre, so scaled and divided by the screen's side, is its share off the middle.
   const share = (offset: number, acrossAspect: string, along: number, across: number) =>
     `clamp(0, 0.5 + ${offset} * max(1 / ${along}, ${acrossAspect} / ${across}), 1)`;
-  const left = share(x - designWidth / 2, '100cqh / 100cqw', designWidth, designHeight);
-  const top = share(y - designHeight / 2, '100cqw / 100cqh', designHeight, designWidth);
+  const left = share(x - designWidth / 2, '100dvh / 100dvw', designWidth, designHeight);
+  const top = share(y - designHeight / 2, '100dvw / 100dvh', designHeight, designWidth);
   return {
     left: `calc((100% - ${size}px) * ${left})`,
     top: `calc((100% - ${size}px) * ${top})`,
