@@ -9,6 +9,7 @@ import { turnFrom } from './indicator-phase';
 import { pageIndicatorStartToken } from './page-indicator-start';
 import { SplashIndicator } from './SplashIndicator';
 import { splashIndicatorAlignment, type Alignment } from './splash-indicator-alignment';
+import { alignedOffset } from './splash-indicator-css-place';
 import { useScreenSize } from './use-screen-size';
 
 const LOGO_SIZE = 80;
@@ -28,8 +29,8 @@ function alignedBox(alignment: Alignment, size: number): CSSProperties {
     position: 'absolute',
     width: size,
     height: size,
-    left: `calc((100% - ${size}px) * ${(alignment.x + 1) / 2})`,
-    top: `calc((100% - ${size}px) * ${(alignment.y + 1) / 2})`,
+    left: alignedOffset(size, (alignment.x + 1) / 2),
+    top: alignedOffset(size, (alignment.y + 1) / 2),
   };
 }
 

@@ -1,3 +1,8 @@
+/** The offset of a `size` box that puts `share` of its parent's free space before it, as a CSS value. */
+export function alignedOffset(size: number, share: number | string): string {
+  return `calc((100% - ${size}px) * ${share})`;
+}
+
 /** A box's `left` and `top` as CSS values. */
 export interface CssPlace {
   readonly left: string;
@@ -23,8 +28,5 @@ export function splashIndicatorCssPlace(
     `clamp(0, 0.5 + ${offset} * max(1 / ${along}, ${acrossAspect} / ${across}), 1)`;
   const left = share(x - designWidth / 2, '100dvh / 100dvw', designWidth, designHeight);
   const top = share(y - designHeight / 2, '100dvw / 100dvh', designHeight, designWidth);
-  return {
-    left: `calc((100% - ${size}px) * ${left})`,
-    top: `calc((100% - ${size}px) * ${top})`,
-  };
+  return { left: alignedOffset(size, left), top: alignedOffset(size, top) };
 }
