@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { appScriptAfterFirstFrame } from './build/app-script-after-first-frame.ts';
 import { bootSplash } from './build/boot-splash.ts';
 import { checkBuildSettings } from './build/build-settings.ts';
 import { preloadedStylesheets } from './build/preloaded-stylesheets.ts';
 
 export default defineConfig({
-  plugins: [checkBuildSettings(), react(), bootSplash(), preloadedStylesheets()],
+  plugins: [checkBuildSettings(), react(), bootSplash(), preloadedStylesheets(), appScriptAfterFirstFrame()],
   // Relative asset URLs so the same build works under the Capacitor shells' file origin.
   base: './',
   build: {

@@ -23,8 +23,12 @@ function escapeAttribute(text: string): string {
 
 /**
  * The splash drawn by the page itself, so it paints before the app's scripts have loaded; the app's own splash
- * replaces it, identical, when the first screen mounts. It runs no script: the first script of a page sets up
- * its script engine, which would hold back the first paint.
+ * replaces it, identical, when the first screen mounts. It runs no script: a script run while the page is parsed
+ * holds back the first paint.
+ *
+ * The picture is an image decoded apart from the frame: a picture that has arrived by the first frame is
+ * otherwise decoded before that frame shows, logo and all. The logo loads first, as the picture is larger
+ * and only its backdrop.
  */
 export function bootSplash(): Plugin {
   const { indicatorSize: size } = splashValues;
@@ -37,13 +41,14 @@ export function bootSplash(): Plugin {
     size,
   );
   const markup = `
-    <div id="boot-splash" style="position:fixed;inset:0;overflow:hidden;background:url(${splashValues.backgroundImage}) center / cover no-repeat">
+    <div id="boot-splash" style="position:fixed;inset:0;overflow:hidden">
+      <img src="${splashValues.backgroundImage}" alt="" decoding="async" fetchpriority="low" style="position:absolute;inset:0;width:100%;height:100%;object-fit:cover">
       <div id="${PAGE_INDICATOR_ID}" role="progressbar" aria-label="Loading" style="position:absolute;left:${place.left};top:${place.top};width:${size}px;height:${size}px;color:${cssColor(splashValues.indicatorColor)}">
         <svg class="splash-indicator" viewBox="${viewBox}" width="${size}" height="${size}">
           <circle class="splash-indicator-arc" cx="${centre}" cy="${centre}" r="${radius}" fill="none" stroke="currentColor" stroke-width="${strokeWidth}"></circle>
         </svg>
       </div>
-      <img src="${splashValues.logoImage}" alt="${escapeAttribute(appName)}" width="${LOGO_SIZE}" height="${LOGO_SIZE}" style="position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);object-fit:contain">
+      <img src="${splashValues.logoImage}" fetchpriority="high" alt="${escapeAttribute(appName)}" width="${LOGO_SIZE}" height="${LOGO_SIZE}" style="position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);object-fit:contain">
     </div>`;
   // Where the browser cannot place the indicator, it shows once the app's splash has replaced the page's.
   const style = `

@@ -56,6 +56,27 @@ describe('start-up', () => {
     },
   );
 
+  // Evaluating the app takes a phone's CPU long enough to hold back the splash's paint.
+  it("requests the app's script only once the page has drawn its first frame", async () => {
+    const page = await fixture.browser.newPage({ viewport: PHONE_VIEWPORT });
+    await page.addInitScript(() => {
+      window.__adsTestBehaviour = { fill: false };
+      const firstFrame = window as unknown as { __firstFrameAt?: number };
+      requestAnimationFrame(() => (firstFrame.__firstFrameAt = performance.now()));
+    });
+    await page.goto(fixture.url);
+    await page.getByRole('button', { name: 'Dashboard button' }).waitFor({ timeout: 8_000 });
+    const { firstFrameAt, scriptRequestedAt } = await page.evaluate(() => ({
+      firstFrameAt: (window as unknown as { __firstFrameAt?: number }).__firstFrameAt,
+      scriptRequestedAt: performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/assets\/index-[^/]+\.js$/.test(entry.name))?.startTime,
+    }));
+    expect(firstFrameAt).toBeGreaterThan(0);
+    expect(scriptRequestedAt).toBeGreaterThan(firstFrameAt ?? Number.POSITIVE_INFINITY);
+    await closeApp(page);
+  });
+
   it('pings the statistics server with the first-launch query', async () => {
     const statistics = new RecordingServer({ status: 200, body: '{"isEnabled": true}' });
     const target = await statistics.start();

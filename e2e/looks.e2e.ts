@@ -221,6 +221,22 @@ describe('the splash hand-off', () => {
     await page.close();
   });
 
+  it.each([
+    { screen: 'a phone held upright', viewport: PHONE_VIEWPORT },
+    { screen: 'a tablet', viewport: { width: 800, height: 1000 } },
+  ])("draws the page's own picture as the app's splash does, on $screen", async ({ viewport }) => {
+    const page = await openWithScriptsHeldBack(viewport);
+    // A strip at the top, clear of the indicator and the logo.
+    const strip = { x: 0, y: 0, width: viewport.width, height: 120 };
+    await page.locator('#boot-splash img[alt=""]').evaluate((picture: HTMLImageElement) => picture.decode());
+    await nextFrame(page);
+    const bootStrip = await page.screenshot({ clip: strip });
+    await appIndicator(page).waitFor({ timeout: 8_000 });
+    await nextFrame(page);
+    expect((await page.screenshot({ clip: strip })).equals(bootStrip)).toBe(true);
+    await page.close();
+  });
+
   it("hides the page's own indicator where the browser cannot compute its place, until the app's shows", async () => {
     // As a browser without length ratios in calc() reads the page: the values of the place are not CSS to it.
     const page = await openWithScriptsHeldBack(PHONE_VIEWPORT, (html) =>

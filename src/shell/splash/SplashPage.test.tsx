@@ -31,10 +31,11 @@ describe('SplashPage', () => {
     renderSplash();
     const logo = screen.getByRole('img', { name: 'Vimbo Zoduva' });
     expect(logo).toHaveAttribute('src', '/downloaded_assets/file_1665824999993.png');
-    expect(logo.parentElement?.style.backgroundImage).toContain(
-      '/downloaded_assets/splash_1665825276048.png',
-    );
-    expect(logo.parentElement?.style.backgroundSize).toBe('cover');
+    const picture = screen.getByRole('presentation');
+    expect(picture).toHaveAttribute('src', '/downloaded_assets/splash_1665825276048.png');
+    expect(picture.style.objectFit).toBe('cover');
+    // Beneath the logo and the indicator.
+    expect(picture.parentElement?.firstElementChild).toBe(picture);
   });
 
   it('moves the indicator to its place on the image when the screen changes size', () => {

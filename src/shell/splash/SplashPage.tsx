@@ -4,7 +4,6 @@ import { argbToCss } from '../../config/model/color';
 import type { SplashConfig } from '../../config/model/splash-config';
 import { assetBundlePort } from '../../platform/assets';
 import { useOptionalProvided, useProvided } from '../../toolkit/state';
-import { coverDecorationImage } from '../../ui/decoration';
 import { turnFrom } from './indicator-phase';
 import { pageIndicatorStartToken } from './page-indicator-start';
 import { SplashIndicator } from './SplashIndicator';
@@ -15,6 +14,15 @@ import { useScreenSize } from './use-screen-size';
 const LOGO_SIZE = 80;
 
 const stack: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+// An image, as the page's own splash draws it: a background would be resampled apart from it, so the
+// hand-off would change pixels on the picture's fine lines.
+const picture: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
 const logo: CSSProperties = {
   position: 'absolute',
   left: '50%',
@@ -55,7 +63,8 @@ export function SplashPage({ settings }: { readonly settings: SplashConfig }): J
     if (indicator.current !== null) turnFrom(indicator.current, startTime);
   }, [startTime]);
   return (
-    <div style={{ ...coverDecorationImage(settings.backgroundImage), ...stack }}>
+    <div style={stack}>
+      <img src={assetBundlePort.get().url(settings.backgroundImage.assetPath)} alt="" style={picture} />
       <div ref={indicator} style={alignedBox(alignment, size)}>
         <SplashIndicator size={size} color={argbToCss(settings.indicatorColor)} />
       </div>
