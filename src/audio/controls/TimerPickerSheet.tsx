@@ -70,7 +70,7 @@ interface UnitFieldProps {
   readonly onChange: (value: number) => void;
 }
 
-// Its list is a menu over the sheet, which back closes first.
+// Its list is a menu over the sheet: opened here rather than by the field, so that back closes it first.
 function UnitField({ label, count, value, onChange }: UnitFieldProps) {
   const [listed, setListed] = useState(false);
   const closeList = () => setListed(false);
