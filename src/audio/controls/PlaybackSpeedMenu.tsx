@@ -5,6 +5,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
+import { useBackOverlay } from '../../toolkit/navigation';
 import { useHolderState } from '../../toolkit/state';
 import { useAudioPlayerController } from '../player-view/player-controller-token';
 import { changedFields } from '../player-view/state-changes';
@@ -20,6 +21,8 @@ export function PlaybackSpeedMenu(): JSX.Element {
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const open = anchor !== null;
+  const close = () => setAnchor(null);
+  useBackOverlay(open ? close : undefined);
   const label = speedLabel(state.speed);
   const choose = (speed: number) => {
     setAnchor(null);
@@ -44,7 +47,7 @@ export function PlaybackSpeedMenu(): JSX.Element {
         id={menuId}
         anchorEl={anchor}
         open={open}
-        onClose={() => setAnchor(null)}
+        onClose={close}
         anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
         slotProps={{ paper: { sx: { bgcolor: argbToCss(theme.colorScheme.background) } } }}

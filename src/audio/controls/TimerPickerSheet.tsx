@@ -4,6 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useState, type JSX } from 'react';
+import { useBackOverlay } from '../../toolkit/navigation';
 
 export interface TimerPickerSheetProps {
   readonly open: boolean;
@@ -21,6 +22,7 @@ const UNITS = [
 
 /** A bottom sheet with an hours, minutes and seconds picker that starts at zero each time it opens. */
 export function TimerPickerSheet({ open, onPicked, onOk, onCancel }: TimerPickerSheetProps): JSX.Element {
+  useBackOverlay(open ? onCancel : undefined);
   return (
     <Drawer anchor="bottom" open={open} onClose={onCancel}>
       <Box sx={{ overflowY: 'auto', pb: 'env(safe-area-inset-bottom, 0px)' }}>
@@ -48,21 +50,45 @@ function HmsPicker({ onPicked }: { readonly onPicked: (milliseconds: number) => 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px', pt: '16px', px: '16px' }}>
       {UNITS.map(({ label, count }, unit) => (
-        <TextField
+        <UnitField
           key={label}
-          select
           label={label}
-          value={picked[unit]}
-          onChange={(event) => change(unit, Number(event.target.value))}
-          sx={{ minWidth: 88 }}
-        >
-          {Array.from({ length: count }, (_, value) => (
-            <MenuItem key={value} value={value}>
-              {value}
-            </MenuItem>
-          ))}
-        </TextField>
+          count={count}
+          value={picked[unit] ?? 0}
+          onChange={(value) => change(unit, value)}
+        />
       ))}
     </Box>
+  );
+}
+
+interface UnitFieldProps {
+  readonly label: string;
+  /** Its choices are 0 to `count` - 1. */
+  readonly count: number;
+  readonly value: number;
+  readonly onChange: (value: number) => void;
+}
+
+// Its list is a menu over the sheet: opened here rather than by the field, so that back closes it first.
+function UnitField({ label, count, value, onChange }: UnitFieldProps) {
+  const [listed, setListed] = useState(false);
+  const closeList = () => setListed(false);
+  useBackOverlay(listed ? closeList : undefined);
+  return (
+    <TextField
+      select
+      label={label}
+      value={value}
+      onChange={(event) => onChange(Number(event.target.value))}
+      slotProps={{ select: { open: listed, onOpen: () => setListed(true), onClose: closeList } }}
+      sx={{ minWidth: 88 }}
+    >
+      {Array.from({ length: count }, (_, choice) => (
+        <MenuItem key={choice} value={choice}>
+          {choice}
+        </MenuItem>
+      ))}
+    </TextField>
   );
 }

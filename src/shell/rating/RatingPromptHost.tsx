@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, type JSX, type ReactNode, type RefObject } from 'react';
-import type { NavigatorState } from '../../toolkit/navigation';
+import { useCallback, useMemo, useState, type JSX, type ReactNode, type RefObject } from 'react';
+import { useBackOverlay, type NavigatorState } from '../../toolkit/navigation';
 import { Provider } from '../../toolkit/state';
 import { ratingPromptToken } from '../../ui/scaffold';
 import type {
@@ -33,10 +33,7 @@ export function RatingPromptHost({ children, navigator }: RatingPromptHostProps)
     void open.onClose(choice);
   }, []);
 
-  useEffect(() => {
-    if (request === undefined) return;
-    return navigator.current?.addBackOverlay(() => close(request, 'dismissed'));
-  }, [navigator, request, close]);
+  useBackOverlay(request && (() => close(request, 'dismissed')), navigator);
 
   return (
     <Provider token={ratingPromptToken} value={showIfDue}>

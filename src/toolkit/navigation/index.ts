@@ -4,6 +4,7 @@ export type { PageErrorHandling, PageFailure } from './page-error-boundary';
 export { NavigatorState, type NavigatorOptions } from './navigator-state';
 export { PageRoute, type RouteSettings, type WillPopHandler } from './page-route';
 export type { RouteBuilder, RouteTable } from './route-table';
+export { useBackOverlay } from './use-back-overlay';
 export { useNavigator } from './use-navigator';
 export { usePageOpened } from './use-page-opened';
 export { useRoute } from './use-route';

@@ -199,3 +199,34 @@ describe('maybePop and the back button', () => {
     expect(names(navigator)).toEqual(['/home', '/list', '/detail']);
   });
 });
+
+describe('back overlays', () => {
+  it('takes the overlay off with the function that put it on, and back pops the page again', async () => {
+    const navigator = navigatorWith(['/home', '/list']);
+    const closed: string[] = [];
+    const remove = navigator.addBackOverlay(() => closed.push('menu'));
+    expect(navigator.hasBackOverlay).toBe(true);
+    remove();
+    expect(navigator.hasBackOverlay).toBe(false);
+    expect(await navigator.handleBackButton()).toBe(true);
+    expect(closed).toEqual([]);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('closes stacked overlays one per back, the latest first, before it pops the page', async () => {
+    const navigator = navigatorWith(['/home', '/list']);
+    const closed: string[] = [];
+    navigator.addBackOverlay(() => closed.push('sheet'));
+    navigator.addBackOverlay(() => closed.push('list of the sheet'));
+    const afterEachBack: { closed: string[]; overlay: boolean; stack: (string | undefined)[] }[] = [];
+    for (let back = 0; back < 3; back += 1) {
+      await navigator.handleBackButton();
+      afterEachBack.push({ closed: [...closed], overlay: navigator.hasBackOverlay, stack: names(navigator) });
+    }
+    expect(afterEachBack).toEqual([
+      { closed: ['list of the sheet'], overlay: true, stack: ['/home', '/list'] },
+      { closed: ['list of the sheet', 'sheet'], overlay: false, stack: ['/home', '/list'] },
+      { closed: ['list of the sheet', 'sheet'], overlay: false, stack: ['/home'] },
+    ]);
+  });
+});

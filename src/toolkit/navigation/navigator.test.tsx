@@ -7,6 +7,7 @@ import { Navigator } from './navigator';
 import { HIDDEN_LAYER_CLASS } from './page-layer';
 import type { NavigatorObserver } from './navigator-observer';
 import type { NavigatorState } from './navigator-state';
+import { useBackOverlay } from './use-back-overlay';
 import { useNavigator } from './use-navigator';
 import { usePageOpened } from './use-page-opened';
 import { useRoute } from './use-route';
@@ -38,9 +39,32 @@ function DetailPage() {
   );
 }
 
-const routes = { '/home': () => <HomePage />, '/detail': () => <DetailPage /> };
+/** A page with a layer drawn over it, as a menu is, that back closes. */
+function LayeredPage() {
+  const [shown, setShown] = useState(false);
+  const close = () => setShown(false);
+  useBackOverlay(shown ? close : undefined);
+  return (
+    <main aria-label="Layered">
+      <button onClick={() => setShown(true)}>Open layer</button>
+      {shown && (
+        <div role="menu" aria-label="Layer">
+          <button onClick={close}>Close layer</button>
+        </div>
+      )}
+    </main>
+  );
+}
 
-function renderNavigator(options: { observers?: NavigatorObserver[]; handleBrowserBack?: boolean } = {}) {
+const routes = {
+  '/home': () => <HomePage />,
+  '/detail': () => <DetailPage />,
+  '/layered': () => <LayeredPage />,
+};
+
+function renderNavigator(
+  options: { observers?: NavigatorObserver[]; handleBrowserBack?: boolean; initialRoute?: string } = {},
+) {
   leaving.allowed = true;
   const navigatorRef = createRef<NavigatorState>();
   const view = render(
@@ -273,5 +297,47 @@ describe('Navigator prepared pages', () => {
     act(() => void navigator.pushNamed('/prepared'));
     expect(screen.getByRole('main', { name: 'Prepared' })).toHaveTextContent('build 2, undefined');
     expect(events).toEqual(['build 1 ready', 'build 1 opened', 'build 2 ready', 'build 2 opened']);
+  });
+});
+
+describe('Navigator back overlays', () => {
+  const layer = () => screen.queryByRole('menu', { name: 'Layer' });
+
+  it("gives a layer on the first page a history entry, which the browser's back takes to close it", async () => {
+    const user = userEvent.setup();
+    const startLength = window.history.length;
+    const { navigator } = renderNavigator({ handleBrowserBack: true, initialRoute: '/layered' });
+    await user.click(screen.getByRole('button', { name: 'Open layer' }));
+    await waitFor(() => expect(window.history.length).toBe(startLength + 1));
+    expect(window.history.state).toEqual({ navigatorDepth: 1 });
+
+    act(() => window.history.back());
+    await waitFor(() => expect(layer()).toBeNull());
+    expect(window.history.state).toBeNull();
+    expect(screen.getByRole('main', { name: 'Layered' })).toBeTruthy();
+    expect(navigator().hasBackOverlay).toBe(false);
+  });
+
+  it.each([
+    {
+      way: 'the system back',
+      close: async (navigator: NavigatorState) => expect(await navigator.handleBackButton()).toBe(true),
+    },
+    {
+      way: 'its own button',
+      close: () => userEvent.click(screen.getByRole('button', { name: 'Close layer' })),
+    },
+  ])('takes a layer closed by $way off the back, which then pops its page', async ({ close }) => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator().pushNamed('/layered'));
+    await userEvent.click(screen.getByRole('button', { name: 'Open layer' }));
+    expect(navigator().hasBackOverlay).toBe(true);
+
+    await act(() => close(navigator()));
+    expect(layer()).toBeNull();
+    expect(navigator().hasBackOverlay).toBe(false);
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home', '/layered']);
+    await act(() => navigator().handleBackButton());
+    expect(navigator().routes.map((route) => route.settings.name)).toEqual(['/home']);
   });
 });

@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { AppBarMenuEntry } from '../../config/model/app-bar-action';
 import { argbToCss } from '../../config/model/color';
+import { useBackOverlay } from '../../toolkit/navigation';
 import type { ActionContext } from './action-context';
 import { GlyphIcon } from './GlyphIcon';
 
@@ -31,6 +32,8 @@ export function ActionEntriesMenu({
   onChosen,
 }: ActionEntriesMenuProps): JSX.Element {
   const theme = useTheme();
+  const open = anchor !== null;
+  useBackOverlay(open ? onClose : undefined);
   const choose = (entry: AppBarMenuEntry) => {
     onChosen();
     entry.onSelected(context);
@@ -39,7 +42,7 @@ export function ActionEntriesMenu({
     <Menu
       id={id}
       anchorEl={anchor}
-      open={anchor !== null}
+      open={open}
       onClose={onClose}
       anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
       transformOrigin={{ vertical: 'top', horizontal: 'left' }}

@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId, useState, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
 import type { AppBarAction, AppBarMenuEntry } from '../../config/model/app-bar-action';
+import { useBackOverlay } from '../../toolkit/navigation';
 import type { ActionContext } from './action-context';
 import { ActionEntriesMenu } from './ActionEntriesMenu';
 import { appBarIconLook } from './app-bar-look';
@@ -31,6 +32,8 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
     readonly list: readonly AppBarMenuEntry[];
   } | null>(null);
   const open = anchor !== null;
+  const close = () => setAnchor(null);
+  useBackOverlay(open ? close : undefined);
 
   const select = (action: AppBarAction, item: HTMLElement) => {
     if (action.menu !== undefined) {
@@ -57,7 +60,7 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
         id={menuId}
         anchorEl={anchor}
         open={open}
-        onClose={() => setAnchor(null)}
+        onClose={close}
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         slotProps={{

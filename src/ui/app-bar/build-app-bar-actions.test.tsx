@@ -1,12 +1,13 @@
 import { muiTheme } from '../../config/model/mui-theme';
 import { InPageTheme } from '../theme/testing/in-page-theme';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { configAudioPlayerTheme } from '../../config/generated/themes';
 import { AppBarAction, AppBarMenuEntry } from '../../config/model/app-bar-action';
 import { IconGlyphSpec } from '../../config/model/style-specs';
-import { NavigatorState } from '../../toolkit/navigation';
+import { NavigatorState, useNavigator } from '../../toolkit/navigation';
+import { renderPage } from '../scaffold/testing/page';
 import type { ActionContext } from './action-context';
 import { buildAppBarActions } from './build-app-bar-actions';
 
@@ -109,5 +110,48 @@ describe('buildAppBarActions with an action that has entries', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: 'First' }));
     expect(onSelected).toHaveBeenCalledExactlyOnceWith('First', context);
     expect(screen.queryAllByRole('menu')).toEqual([]);
+  });
+});
+
+describe("the system back over the app bar's menus", () => {
+  const entriesAction = AppBarAction.withMenu(IconGlyphSpec.material(0xee3b), 'Set as...', [
+    new AppBarMenuEntry(IconGlyphSpec.material(0xe072), 'First', () => undefined),
+  ]);
+  const click = (role: 'button' | 'menuitem', name: string) => () =>
+    userEvent.click(screen.getByRole(role, { name }));
+
+  it.each([
+    { menus: 'the overflow menu', list: actions(4), open: [click('button', 'Show menu')] },
+    {
+      menus: 'the menu of an icon with entries',
+      list: [entriesAction],
+      open: [click('button', 'Set as...')],
+    },
+    {
+      menus: 'the entries opened over the overflow menu, and that menu',
+      list: [...actions(3), entriesAction],
+      open: [click('button', 'Show menu'), click('menuitem', 'Set as...')],
+    },
+  ])('closes $menus one per back, then pops the page', async ({ list, open }) => {
+    const theme = configAudioPlayerTheme();
+    const { navigator } = renderPage(
+      () => {
+        const context: ActionContext = { navigator: useNavigator(), theme: muiTheme(theme) };
+        return <InPageTheme theme={theme}>{buildAppBarActions(list, context)}</InPageTheme>;
+      },
+      { overAnotherPage: true },
+    );
+    for (const step of open) await step();
+    const openMenus = () => screen.queryAllByRole('menu').length;
+    const afterEachBack: number[] = [];
+    for (let back = 0; back < open.length; back += 1) {
+      await act(() => navigator.handleBackButton());
+      afterEachBack.push(openMenus());
+    }
+    expect(afterEachBack).toEqual(open.map((_, back) => open.length - back - 1));
+    expect(navigator.routes).toHaveLength(2);
+
+    await act(() => navigator.handleBackButton());
+    expect(navigator.routes).toHaveLength(1);
   });
 });

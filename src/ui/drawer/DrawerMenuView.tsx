@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Fragment, useMemo, type JSX } from 'react';
 import type { DrawerMenu } from '../../config/model/drawer-menu';
+import { useBackOverlay } from '../../toolkit/navigation';
 import { DrawerHeader } from './DrawerHeader';
 import { buildDrawerTheme } from './drawer-theme';
 import { passTapThrough } from './pass-tap-through';
@@ -24,6 +25,7 @@ export function DrawerMenuView({ menu, open, onOpen, onClose }: DrawerMenuViewPr
   const pageTheme = usePageMuiTheme();
   const drawerTheme = useMemo(() => buildDrawerTheme(pageTheme), [pageTheme]);
   const { items, headerTitle, headerSubtitle, scrollController } = menu;
+  useBackOverlay(open ? onClose : undefined);
   return (
     <ThemeProvider theme={drawerTheme}>
       <SwipeableDrawer
