@@ -26,6 +26,7 @@ function scriptedAudio() {
         ended = false;
         error = null;
         audio.currentTime = 0;
+        if (audio.hasAttribute('src')) fire('emptied');
         audio.setAttribute('src', value);
       },
     },
@@ -203,6 +204,7 @@ describe('loading', () => {
       if (!readyFirst) script.ready(12.5);
       await Promise.all([first, again]);
 
+      expect(sets).toEqual([]);
       expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
       expect(engine.processingState).toBe('ready');
       expect(engine.playing).toBe(readyFirst);
