@@ -431,19 +431,19 @@ describe('commands', () => {
     expect(element.getAttribute('src')).toBe('/app/sounds/s0.mp3');
   });
 
-  it.each([{ index: undefined }, { index: 1 }])(
-    'seeks within the current item without loading it again, given the index $index',
-    async ({ index }) => {
-      const { engine, element, states } = await loaded(3, 1);
-      states.length = 0;
+  it.each([
+    { case: 'without an index', index: undefined },
+    { case: 'at its own index', index: 1 },
+  ])('seeks within the current item $case without loading it again', async ({ index }) => {
+    const { engine, element, states } = await loaded(3, 1);
+    states.length = 0;
 
-      await engine.seek(5000, index);
+    await engine.seek(5000, index);
 
-      expect(element.currentTime).toBe(5);
-      expect(engine.position).toBe(5000);
-      expect(states).toEqual([]);
-    },
-  );
+    expect(element.currentTime).toBe(5);
+    expect(engine.position).toBe(5000);
+    expect(states).toEqual([]);
+  });
 
   it('holds a seek made before the metadata and applies it once the metadata arrives', async () => {
     const { script, engine, playlist, element } = setUp();
