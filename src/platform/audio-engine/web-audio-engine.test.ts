@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PlayerException, type PlaybackEvent, type ProcessingState } from './audio-engine';
 import { audioSourceFromUri, ConcatenatingPlaylist } from './audio-source';
+import { effectiveSequence } from './play-order';
 import { WebAudioEngine } from './web-audio-engine';
 
 /**
@@ -14,6 +15,7 @@ function scriptedAudio() {
   let paused = true;
   let error: { code: number; message: string } | null = null;
   let readyState = 0;
+  let refusal: 'NotAllowedError' | 'AbortError' | undefined;
   const fire = (type: string) => audio.dispatchEvent(new Event(type));
   Object.defineProperties(audio, {
     src: {
@@ -23,6 +25,8 @@ function scriptedAudio() {
         readyState = 0;
         ended = false;
         error = null;
+        audio.currentTime = 0;
+        if (audio.hasAttribute('src')) fire('emptied');
         audio.setAttribute('src', value);
       },
     },
@@ -33,8 +37,12 @@ function scriptedAudio() {
     error: { get: () => error },
     play: {
       value: async () => {
+        const refused = refusal;
+        refusal = undefined;
+        if (refused !== undefined) throw new DOMException('The play() request was refused.', refused);
         paused = false;
         fire('play');
+        if (readyState >= 3) fire('playing');
       },
     },
     pause: {
@@ -47,6 +55,22 @@ function scriptedAudio() {
   });
   return {
     audio,
+    /** The item's metadata arrived; it cannot play yet. */
+    metadata(seconds: number) {
+      duration = seconds;
+      readyState = 1;
+      fire('loadedmetadata');
+    },
+    durationChange(seconds: number) {
+      duration = seconds;
+      fire('durationchange');
+    },
+    /** Enough of the item arrived to start, though not to play it through. */
+    canPlay() {
+      readyState = 3;
+      fire('canplay');
+      if (!paused) fire('playing');
+    },
     /** The item's metadata arrived and it can play. */
     ready(seconds: number) {
       duration = seconds;
@@ -67,15 +91,26 @@ function scriptedAudio() {
       error = { code, message: 'MEDIA_ELEMENT_ERROR: Format error' };
       fire('error');
     },
+    playTo(seconds: number) {
+      audio.currentTime = seconds;
+      fire('timeupdate');
+    },
+    /** The next `play()` rejects as the browser does, and the element stays paused. */
+    refuseNextPlay(name: 'NotAllowedError' | 'AbortError') {
+      refusal = name;
+    },
     fire,
   };
 }
 
+type Script = ReturnType<typeof scriptedAudio>;
+
 function setUp(sourceCount = 3, preloadNext = false) {
   const script = scriptedAudio();
   // Every element after the first is a spare of its own.
-  const spares: ReturnType<typeof scriptedAudio>[] = [];
+  const spares: Script[] = [];
   let created = 0;
+  let randomValue = 0;
   const engine = new WebAudioEngine<string>({
     preloadNext,
     createElement: () => {
@@ -90,7 +125,7 @@ function setUp(sourceCount = 3, preloadNext = false) {
       return `/app/${key}`;
     },
     fileUrl: (uri) => `https://localhost/_files_/${uri.slice('file:///'.length)}`,
-    random: () => 0,
+    random: () => randomValue,
   });
   const names = Array.from({ length: sourceCount }, (_, index) => `s${index}`);
   const playlist = new ConcatenatingPlaylist(
@@ -100,7 +135,21 @@ function setUp(sourceCount = 3, preloadNext = false) {
   engine.processingState$.subscribe((state) => states.push(state));
   const errors: PlayerException[] = [];
   engine.error$.subscribe((error) => errors.push(error));
-  return { script, engine, playlist, states, errors, element: script.audio, spares };
+  /** What the engine's random numbers are from now on. */
+  const useRandom = (value: number) => (randomValue = value);
+  return { script, engine, playlist, states, errors, element: script.audio, spares, useRandom };
+}
+
+/** Whether a promise has settled once everything queued so far has run. */
+async function outcome(promise: Promise<unknown>): Promise<'resolved' | 'rejected' | 'pending'> {
+  const pending = new Promise<'pending'>((resolve) => setTimeout(() => resolve('pending'), 0));
+  return Promise.race([
+    promise.then(
+      () => 'resolved' as const,
+      () => 'rejected' as const,
+    ),
+    pending,
+  ]);
 }
 
 async function loaded(sourceCount = 3, initialIndex = 0, seconds = 30) {
@@ -155,6 +204,7 @@ describe('loading', () => {
       if (!readyFirst) script.ready(12.5);
       await Promise.all([first, again]);
 
+      expect(sets).toEqual([]);
       expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
       expect(engine.processingState).toBe('ready');
       expect(engine.playing).toBe(readyFirst);
@@ -282,21 +332,59 @@ describe('playing through the playlist', () => {
     expect(element.loop).toBe(false);
   });
 
-  it('skips in shuffle order while shuffle is on', async () => {
-    const { engine, element } = await loaded(3, 0);
-    // With a random of 0 the order after index 0 is [0, 2, 1].
+  it('skips in the order of the latest shuffle while shuffle is on', async () => {
+    const { engine, element, useRandom } = await loaded(4, 0);
+    // Random numbers of 0 give the load the order [0, 2, 3, 1]; a shuffle on 0.5 gives [0, 1, 3, 2].
+    expect(engine.shuffleIndices).toEqual([0, 2, 3, 1]);
+    useRandom(0.5);
     await engine.shuffle();
     await engine.setShuffleModeEnabled(true);
-    expect(engine.shuffleIndices).toEqual([0, 2, 1]);
+    expect(engine.shuffleIndices).toEqual([0, 1, 3, 2]);
 
     await engine.seekToNext();
+    expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
+    await engine.seekToNext();
+    expect(element.getAttribute('src')).toBe('/app/sounds/s3.mp3');
+    await engine.seekToNext();
     expect(element.getAttribute('src')).toBe('/app/sounds/s2.mp3');
     await engine.seekToNext();
-    expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
-    await engine.seekToNext();
-    expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
+    expect(element.getAttribute('src')).toBe('/app/sounds/s2.mp3');
     await engine.seekToPrevious();
-    expect(element.getAttribute('src')).toBe('/app/sounds/s2.mp3');
+    expect(element.getAttribute('src')).toBe('/app/sounds/s3.mp3');
+  });
+
+  it('publishes the play order as shuffle turns on and off and as it reshuffles', async () => {
+    const { engine, useRandom } = await loaded(4, 0);
+    let order: readonly string[] = [];
+    engine.sequenceState$.subscribe(
+      (state) => (order = state === undefined ? [] : effectiveSequence(state).map((source) => source.tag)),
+    );
+
+    await engine.setShuffleModeEnabled(true);
+    expect(order).toEqual(['s0', 's2', 's3', 's1']);
+    useRandom(0.5);
+    await engine.shuffle();
+    expect(order).toEqual(['s0', 's1', 's3', 's2']);
+    await engine.setShuffleModeEnabled(false);
+    expect(order).toEqual(['s0', 's1', 's2', 's3']);
+  });
+
+  it.each([
+    { case: 'Next on the last item', from: 2, skip: 'seekToNext' },
+    { case: 'Previous on the first item', from: 0, skip: 'seekToPrevious' },
+  ] as const)('neither moves nor restarts for $case with loop off', async ({ from, skip }) => {
+    const { script, engine, element, states } = await loaded(3, from);
+    await engine.play();
+    script.playTo(5);
+    states.length = 0;
+
+    await engine[skip]();
+
+    expect(engine.playbackEvent.currentIndex).toBe(from);
+    expect(element.getAttribute('src')).toBe(`/app/sounds/s${from}.mp3`);
+    expect(engine.position).toBe(5000);
+    expect(states).toEqual([]);
+    expect(engine.playing).toBe(true);
   });
 });
 
@@ -334,6 +422,59 @@ describe('commands', () => {
     expect(positions).toEqual([0, 7250, 3000]);
   });
 
+  it('seeks to the first item', async () => {
+    const { engine, element } = await loaded(3, 2);
+
+    await engine.seek(0, 0);
+
+    expect(engine.playbackEvent.currentIndex).toBe(0);
+    expect(element.getAttribute('src')).toBe('/app/sounds/s0.mp3');
+  });
+
+  it.each([
+    { case: 'without an index', index: undefined },
+    { case: 'at its own index', index: 1 },
+  ])('seeks within the current item $case without loading it again', async ({ index }) => {
+    const { engine, element, states } = await loaded(3, 1);
+    states.length = 0;
+
+    await engine.seek(5000, index);
+
+    expect(element.currentTime).toBe(5);
+    expect(engine.position).toBe(5000);
+    expect(states).toEqual([]);
+  });
+
+  it('holds a seek made before the metadata and applies it once the metadata arrives', async () => {
+    const { script, engine, playlist, element } = setUp();
+    const load = engine.load(playlist, 0);
+
+    await engine.seek(4000);
+    expect(engine.position).toBe(4000);
+    script.ready(30);
+    await load;
+
+    expect(element.currentTime).toBe(4);
+    expect(engine.position).toBe(4000);
+  });
+
+  it('resumes from where the element played to, not from a seek held before the metadata', async () => {
+    const { script, engine, playlist, element } = setUp();
+    const load = engine.load(playlist, 0);
+    await engine.seek(4000);
+    script.ready(30);
+    await load;
+    await engine.play();
+    script.playTo(12);
+
+    await engine.pause();
+    await engine.play();
+
+    expect(element.currentTime).toBe(12);
+    expect(engine.position).toBe(12_000);
+    expect(engine.processingState).toBe('ready');
+  });
+
   it('rejects a seek to an index outside the playlist', async () => {
     const { engine } = await loaded();
 
@@ -369,6 +510,62 @@ describe('commands', () => {
     expect(engine.processingState).toBe('ready');
   });
 
+  it('is not playing after a pause and a stop, and the next play plays the item again', async () => {
+    const { script, engine, element } = await loaded(3, 1);
+    await engine.play();
+    await engine.pause();
+
+    await engine.stop();
+    expect(engine.playing).toBe(false);
+    expect(engine.processingState).toBe('idle');
+
+    await engine.play();
+    expect(engine.playing).toBe(true);
+    expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
+    expect(element.paused).toBe(false);
+    script.ready(30);
+    expect(engine.processingState).toBe('ready');
+  });
+
+  it('settles a load that a stop interrupts', async () => {
+    const { engine, playlist } = setUp();
+    const load = engine.load(playlist, 0);
+
+    await engine.stop();
+
+    expect(await outcome(load)).not.toBe('pending');
+  });
+
+  it.each([
+    {
+      case: 'idle after a stop',
+      reach: async () => {
+        const setup = await loaded();
+        await setup.engine.stop();
+        return setup;
+      },
+      state: 'idle',
+    },
+    {
+      case: 'loading with the metadata',
+      reach: async () => {
+        const setup = setUp();
+        void setup.engine.load(setup.playlist, 0).catch(() => undefined);
+        setup.script.metadata(30);
+        return setup;
+      },
+      state: 'loading',
+    },
+  ] as const)('does not report ready for a seek while $case', async ({ reach, state }) => {
+    const { engine, states } = await reach();
+    states.length = 0;
+
+    await engine.seek(1000);
+
+    expect(engine.processingState).toBe(state);
+    expect(states).toEqual([]);
+  });
+
   it('does nothing after dispose, and completes every command normally', async () => {
     const { engine, element } = await loaded();
     let completed = false;
@@ -389,16 +586,108 @@ describe('commands', () => {
 });
 
 describe('what the element reports', () => {
-  it('sends a failure while playing to the error stream and goes idle, not playing, its element paused', async () => {
-    const { script, engine, errors, element } = await loaded();
+  it('moves the position with the time the element reports while it plays', async () => {
+    const { script, engine } = await loaded();
     await engine.play();
+    const positions: number[] = [];
+    engine.position$.subscribe((position) => positions.push(position));
 
-    script.fail(2);
+    script.playTo(1.5);
+    script.playTo(2.25);
 
-    expect(errors).toEqual([new PlayerException('MEDIA_ELEMENT_ERROR: Format error', 2)]);
+    expect(positions).toEqual([0, 1500, 2250]);
+    expect(engine.position).toBe(2250);
+  });
+
+  it.each([
+    { event: 'loadedmetadata', arrive: (script: Script) => script.metadata(12.5), duration: 12_500 },
+    {
+      event: 'a later durationchange',
+      arrive: (script: Script) => {
+        script.ready(12.5);
+        script.durationChange(20);
+      },
+      duration: 20_000,
+    },
+  ])('takes the duration from $event', async ({ arrive, duration }) => {
+    const { script, engine, playlist } = setUp();
+    const durations: (number | undefined)[] = [];
+    engine.duration$.subscribe((value) => durations.push(value));
+    void engine.load(playlist, 0).catch(() => undefined);
+
+    arrive(script);
+
+    expect(durations.at(-1)).toBe(duration);
+    expect(engine.playbackEvent.duration).toBe(duration);
+  });
+
+  it.each([
+    { case: 'playing', pauseFirst: false },
+    { case: 'paused', pauseFirst: true },
+  ])(
+    'sends a failure while $case to the error stream and goes idle, not playing, its element paused',
+    async ({ pauseFirst }) => {
+      const { script, engine, errors, element } = await loaded();
+      await engine.play();
+      if (pauseFirst) await engine.pause();
+
+      script.fail(2);
+
+      expect(errors).toEqual([new PlayerException('MEDIA_ELEMENT_ERROR: Format error', 2)]);
+      expect(engine.processingState).toBe('idle');
+      expect(engine.playing).toBe(false);
+      expect(element.paused).toBe(true);
+    },
+  );
+
+  it('takes the complaint of the element emptied by a stop for no failure', async () => {
+    const { script, engine, errors } = await loaded();
+    await engine.play();
+    await engine.stop();
+
+    script.fail(4);
+
+    expect(errors).toEqual([]);
     expect(engine.processingState).toBe('idle');
+  });
+
+  it('loads an item again after its load failed, and reports the failure of that load too', async () => {
+    const { script, engine, playlist } = setUp();
+    const prepared = engine.load(playlist, 1);
+    script.fail(4);
+    await expect(prepared).rejects.toBeInstanceOf(PlayerException);
+
+    const again = engine.load(new ConcatenatingPlaylist(playlist.children), 1);
+    expect(engine.processingState).toBe('loading');
+    script.fail(4);
+
+    await expect(again).rejects.toEqual(new PlayerException('MEDIA_ELEMENT_ERROR: Format error', 4));
+  });
+
+  it('shows a play the browser refuses as not playing, and rejects it', async () => {
+    const { script, engine, element } = await loaded();
+    const playing: boolean[] = [];
+    engine.playing$.subscribe((value) => playing.push(value));
+    script.refuseNextPlay('NotAllowedError');
+
+    await expect(engine.play()).rejects.toMatchObject({ name: 'NotAllowedError' });
+
     expect(engine.playing).toBe(false);
+    expect(playing.at(-1)).toBe(false);
     expect(element.paused).toBe(true);
+  });
+
+  it('plays on when a new source cuts the start of the one before short', async () => {
+    const { script, engine, element } = await loaded();
+    script.refuseNextPlay('AbortError');
+
+    const start = engine.play();
+    await engine.seekToNext();
+    await start;
+
+    expect(engine.playing).toBe(true);
+    expect(element.getAttribute('src')).toBe('/app/sounds/s1.mp3');
+    expect(element.paused).toBe(false);
   });
 
   it('shows a pause from the system as not playing, but not the pause at the end of an item', async () => {
@@ -420,6 +709,15 @@ describe('what the element reports', () => {
     script.fire('playing');
 
     expect(states.slice(-2)).toEqual(['buffering', 'ready']);
+  });
+
+  it('is not buffering when the element waits while the item still loads', async () => {
+    const { script, engine, playlist } = setUp();
+    void engine.load(playlist, 0).catch(() => undefined);
+
+    script.fire('waiting');
+
+    expect(engine.processingState).toBe('loading');
   });
 });
 
@@ -496,6 +794,72 @@ describe('the next item loaded ahead', () => {
     expect(states).toEqual(['loading', 'ready']);
     expect(engine.duration).toBe(20_000);
   });
+
+  it.each([
+    { readiness: 'its metadata', arrive: (spare: Script) => spare.metadata(20), state: 'loading' },
+    {
+      readiness: 'enough data to start',
+      arrive: (spare: Script) => {
+        spare.metadata(20);
+        spare.canPlay();
+      },
+      state: 'ready',
+    },
+  ] as const)('takes over with $readiness for a skip to it while paused', async ({ arrive, state }) => {
+    const { engine, spare } = await playingWithNextLoaded();
+    arrive(spare);
+    // Paused, the element it takes over reports nothing more by itself.
+    await engine.pause();
+
+    await engine.seekToNext();
+
+    expect(engine.playbackEvent).toMatchObject({ currentIndex: 1, duration: 20_000, processingState: state });
+    spare.canPlay();
+    expect(engine.processingState).toBe('ready');
+  });
+
+  it('plays a skip to another item than the one loaded ahead from that other item', async () => {
+    const { engine, spare, element } = await playingWithNextLoaded();
+    spare.ready(20);
+
+    await engine.seek(0, 2);
+
+    const sounding = [element, spare.audio].filter((audio) => !audio.paused);
+    expect(sounding.map((audio) => audio.getAttribute('src'))).toEqual(['/app/sounds/s2.mp3']);
+    expect(engine.playbackEvent.currentIndex).toBe(2);
+  });
+
+  it('goes on loading the next item while the playing element reports playing again', async () => {
+    const { script, engine, spare, states } = await playingWithNextLoaded();
+    spare.ready(20);
+    await engine.pause();
+    await engine.play();
+    script.fire('playing');
+    states.length = 0;
+
+    await engine.seekToNext();
+
+    expect(states).toEqual(['loading', 'ready']);
+    expect(engine.duration).toBe(20_000);
+  });
+
+  it.each([
+    { mode: 'off', repeats: false },
+    { mode: 'one', repeats: true },
+    { mode: 'all', repeats: false },
+  ] as const)(
+    'lets the element repeat an item with loop $mode: $repeats, also the one it takes over',
+    async ({ mode, repeats }) => {
+      const { engine, spare, element } = await playingWithNextLoaded();
+      await engine.setLoopMode(mode);
+      expect(element.loop).toBe(repeats);
+      spare.ready(20);
+
+      await engine.seekToNext();
+
+      expect(spare.audio.loop).toBe(repeats);
+    },
+  );
 
   it('does not take over an element whose load failed, and ignores what it reports before', async () => {
     const { engine, spare, element, errors } = await playingWithNextLoaded();
