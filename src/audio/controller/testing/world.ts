@@ -126,3 +126,18 @@ export function runningHandler(): PlayerAudioHandler {
 export function lastEngine(world: ControllerWorld): FakeAudioEngine<MediaItem> {
   return world.engines.last<MediaItem>();
 }
+
+/**
+ * Engines made from now on, the one a page prepares for its press included, end their loads only once the
+ * returned release is called, as loads of a slow file do.
+ */
+export function holdLoads(world: ControllerWorld): () => void {
+  let release = (): void => undefined;
+  const loaded = new Promise<void>((resolve) => (release = resolve));
+  const configure = world.engines.configure;
+  world.engines.configure = (engine) => {
+    configure(engine);
+    engine.loadDelay = loaded;
+  };
+  return release;
+}
