@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { configPlaylist } from '../../../config/generated/playlist';
 import type { MediaItem } from '../../../platform/audio-service';
 import {
+  CallHold,
   FakeAppLifecycle,
   FakeAudioEngines,
   FakeAudioService,
@@ -132,12 +133,12 @@ export function lastEngine(world: ControllerWorld): FakeAudioEngine<MediaItem> {
  * returned release is called, as loads of a slow file do.
  */
 export function holdLoads(world: ControllerWorld): () => void {
-  let release = (): void => undefined;
-  const loaded = new Promise<void>((resolve) => (release = resolve));
+  const loading = new CallHold();
+  const release = loading.hold();
   const configure = world.engines.configure;
   world.engines.configure = (engine) => {
     configure(engine);
-    engine.loadDelay = loaded;
+    engine.loadDelay = loading.released;
   };
   return release;
 }
