@@ -505,6 +505,18 @@ describe('splash delays', () => {
 describe('process-wide instance', () => {
   it('cannot be read before init', () => {
     expect(() => StatisticsClient.instance).toThrow();
+    expect(StatisticsClient.started).toBeUndefined();
+  });
+
+  it("is the started client after init, whose splash delays carry the server's range", async () => {
+    answer = () => json({ splashDelayMin: 2500, splashDelayMax: 2500 });
+    const { client } = startClient();
+    expect(StatisticsClient.started).toBe(client);
+    await rePingArmed();
+
+    const seen: number[] = [];
+    StatisticsClient.started?.splashDelay$.subscribe((delay) => seen.push(delay));
+    expect(seen).toEqual([2500]);
   });
 
   it('is the client given to init, which observes the lifecycle until the test reset', async () => {

@@ -477,7 +477,13 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
       this.emit(this.state.copyWith({ activeStatus: 'imageError' }));
       return;
     }
-    await this.artworkExtractor.saveArtwork(this, picture, item.title);
+    // The file may be written after the track has changed; its picture must not go onto the next one.
+    const target: BackgroundImageTarget = {
+      sendBackgroundImage: async (path) => {
+        if (stillCurrent()) await this.sendBackgroundImage(path);
+      },
+    };
+    await this.artworkExtractor.saveArtwork(target, picture, item.title);
     if (!stillCurrent()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageChanged', artwork: picture }));
   }

@@ -106,20 +106,27 @@ describe('artwork of the playing track', () => {
     expect(world.files.writes.every((path) => path === '/data/cache/music.png')).toBe(true);
   });
 
-  it('shows an image error for a network track at once, reading and writing nothing for it', async () => {
-    const controller = world.open();
-    const seen = statuses(controller);
-    const network = new MediaItem({ id: 'https://example.com/sound.mp3', title: 'Network', artist: 'Web' });
+  it.each(['https', 'http'])(
+    'shows an image error for an %s track at once, reading and writing nothing for it',
+    async (scheme) => {
+      const controller = world.open();
+      const seen = statuses(controller);
+      const network = new MediaItem({
+        id: `${scheme}://example.com/sound.mp3`,
+        title: 'Network',
+        artist: 'Web',
+      });
 
-    await controller.playOrStart(ROUTE, [network]);
-    await settle();
-    const writes = world.files.writes.length;
-    await quietTimePasses();
+      await controller.playOrStart(ROUTE, [network]);
+      await settle();
+      const writes = world.files.writes.length;
+      await quietTimePasses();
 
-    expect(seen).toEqual(['initial', 'imageError']);
-    expect(world.tags.reads).toEqual([]);
-    expect(world.files.writes).toHaveLength(writes);
-  });
+      expect(seen).toEqual(['initial', 'imageError']);
+      expect(world.tags.reads).toEqual([]);
+      expect(world.files.writes).toHaveLength(writes);
+    },
+  );
 
   it('sets up no watch when the page attaches to a running handler', async () => {
     const first = await playingTrack(1);

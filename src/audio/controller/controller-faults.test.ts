@@ -2,7 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { PlayerException } from '../../platform/audio-engine';
 import { ARTWORK_QUIET_TIME, ArtworkExtractor } from '../artwork';
 import { soundKey } from '../artwork/testing/fixtures';
-import { lastEngine, pressPlay, ROUTE, runningHandler, settle, setUpControllerWorld } from './testing/world';
+import {
+  holdLoads,
+  lastEngine,
+  pressPlay,
+  ROUTE,
+  runningHandler,
+  settle,
+  setUpControllerWorld,
+} from './testing/world';
 
 const world = setUpControllerWorld();
 
@@ -56,14 +64,8 @@ describe('one start at a time', () => {
   });
 
   it('joins a press during the load to the start under way', async () => {
+    const finishLoad = holdLoads(world);
     const controller = await world.openLoaded();
-    let finishLoad = (): void => undefined;
-    const loaded = new Promise<undefined>((resolve) => (finishLoad = () => resolve(undefined)));
-    const configure = world.engines.configure;
-    world.engines.configure = (engine) => {
-      configure(engine);
-      engine.loadDelay = loaded;
-    };
     await pressPlay(controller);
 
     await pressPlay(controller);

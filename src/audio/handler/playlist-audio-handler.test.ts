@@ -622,3 +622,30 @@ describe('app lifecycle', () => {
     expect(nowPlaying.state.playerRoute).toBe(ROUTE);
   });
 });
+
+describe('the queue under shuffle', () => {
+  it('follows the order a shuffle sets, the first item kept in place, and the plain order once shuffle is off', async () => {
+    const queue = tracks(3);
+    const { handler, engine } = await started(queue);
+    const sequence = engine.loads[0]?.playlist.children ?? [];
+    // As the engine does: a shuffle draws a new order, and each switch of the mode publishes the sequence.
+    engine.shuffle = async () => {
+      engine.shuffleIndices = [0, 2, 1];
+    };
+    engine.setShuffleModeEnabled = async (enabled) => {
+      engine.shuffleModeEnabled = enabled;
+      engine.emitSequenceState({
+        sequence,
+        shuffleIndices: engine.shuffleIndices,
+        shuffleModeEnabled: enabled,
+        currentIndex: 0,
+      });
+    };
+
+    await handler.setShuffleMode('all');
+    expect(handler.queue.value).toEqual([queue[0], queue[2], queue[1]]);
+
+    await handler.setShuffleMode('none');
+    expect(handler.queue.value).toEqual(queue);
+  });
+});

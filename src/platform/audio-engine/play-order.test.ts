@@ -97,6 +97,12 @@ describe('effectiveSequence', () => {
       'c',
     ]);
   });
+
+  it('passes over a shuffle index that names no source of the sequence', () => {
+    const state = { sequence: sources, shuffleIndices: [2, 5, 0], shuffleModeEnabled: true, currentIndex: 0 };
+
+    expect(effectiveSequence(state).map((source) => source.tag)).toEqual(['c', 'a']);
+  });
 });
 
 describe('audioSourceFromUri', () => {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PageRoute } from '../../toolkit/navigation';
+import { PageRoute, type NavigatorObserver } from '../../toolkit/navigation';
 import { FakeCrashReporter } from '../testing/fake-crash-reporter';
 import type { CrashReporterOptions } from './index';
+import type { NavigationBreadcrumb } from './navigation-breadcrumbs';
 import { QueuedCrashReporter } from './queued-crash-reporter';
 
 const options: CrashReporterOptions = {
@@ -70,6 +71,43 @@ describe('QueuedCrashReporter', () => {
     expect(inner.captured).toEqual([{ error: thrown, stackTrace: 'at splash (splash.ts:1:1)' }]);
     expect(inner.tags.get('appId')).toBe('com.example');
   });
+
+  const home = route('/home');
+  const about = route('/about');
+  it.each([
+    [
+      'push',
+      (observer: NavigatorObserver) => observer.didPush?.(about, home),
+      { state: 'didPush', from: '/home', to: '/about' },
+    ],
+    [
+      'pop',
+      (observer: NavigatorObserver) => observer.didPop?.(about, home),
+      { state: 'didPop', from: '/about', to: '/home' },
+    ],
+    [
+      'replace',
+      (observer: NavigatorObserver) => observer.didReplace?.(about, home),
+      { state: 'didReplace', from: '/home', to: '/about' },
+    ],
+    [
+      'remove',
+      (observer: NavigatorObserver) => observer.didRemove?.(home, about),
+      { state: 'didRemove', from: '/home', to: '/about' },
+    ],
+  ] satisfies [string, (observer: NavigatorObserver) => void, NavigationBreadcrumb][])(
+    'records a route %s as a navigation breadcrumb, before and after its code loads',
+    async (_change, change, breadcrumb) => {
+      const { inner, reporter, loaded } = queuedOverFake();
+      const observer = reporter.navigatorObserver();
+      change(observer);
+
+      await loaded();
+      change(observer);
+
+      expect(inner.breadcrumbs).toEqual([breadcrumb, breadcrumb]);
+    },
+  );
 
   it('drops its calls and says so on the console when its code fails to load', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,3 +1,4 @@
+import { CallHold } from './call-hold';
 import { audioTagReaderPort, type AudioTagReader, type Id3v2Tag } from '../audio-tags';
 
 /**
@@ -9,6 +10,7 @@ export class FakeAudioTagReader implements AudioTagReader {
   readonly reads: Uint8Array[] = [];
   /** The failure of every later read; `undefined` lets reads parse. */
   failure: Error | undefined = undefined;
+  private readonly reading = new CallHold();
 
   static install(): FakeAudioTagReader {
     const fake = new FakeAudioTagReader();
@@ -18,9 +20,15 @@ export class FakeAudioTagReader implements AudioTagReader {
 
   async readId3v2Tags(bytes: Uint8Array): Promise<readonly Id3v2Tag[]> {
     this.reads.push(bytes);
+    await this.reading.released;
     if (this.failure !== undefined) throw this.failure;
     // Loaded on first use, so tests that never read tags do not load the parser.
     const { readId3v2Tags } = await import('../audio-tags/read-id3v2-tags');
     return readId3v2Tags(bytes);
+  }
+
+  /** Reads started from now on end only once the returned release is called, as a busy worker's do. */
+  holdReads(): () => void {
+    return this.reading.hold();
   }
 }

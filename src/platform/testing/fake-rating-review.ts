@@ -2,14 +2,17 @@ import { ratingReviewPort, type RatingReview, type StoreIdentifiers, type StoreP
 
 export interface FakeRatingReviewOptions {
   readonly reviewReplacesDialog?: boolean;
-  /** The page every store-page question is answered with; by default a link named after the Google Play id. */
-  readonly storePage?: StorePage | Error;
+  /**
+   * The page every store-page question is answered with, or the rule that answers it from the identifiers;
+   * by default a link named after the Google Play id.
+   */
+  readonly storePage?: StorePage | Error | ((identifiers: StoreIdentifiers) => StorePage);
 }
 
 export class FakeRatingReview implements RatingReview {
   nativeReviewRequests = 0;
   readonly reviewReplacesDialog: boolean;
-  private readonly page: StorePage | Error | undefined;
+  private readonly page: FakeRatingReviewOptions['storePage'];
 
   constructor(options: FakeRatingReviewOptions = {}) {
     this.reviewReplacesDialog = options.reviewReplacesDialog ?? false;
@@ -28,6 +31,7 @@ export class FakeRatingReview implements RatingReview {
 
   storePage(identifiers: StoreIdentifiers): StorePage {
     if (this.page instanceof Error) throw this.page;
+    if (typeof this.page === 'function') return this.page(identifiers);
     return this.page ?? { kind: 'link', url: `https://store.test/${identifiers.googlePlay}` };
   }
 }

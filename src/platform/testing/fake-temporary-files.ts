@@ -1,3 +1,4 @@
+import { CallHold } from './call-hold';
 import { temporaryFilesPort, type TemporaryFiles } from '../temp-files';
 import { absolutePathOf, fileNameIn } from '../temp-files/file-paths';
 
@@ -10,7 +11,7 @@ export class FakeTemporaryFiles implements TemporaryFiles {
   readonly writes: string[] = [];
   /** The failure of every later write; `undefined` lets writes succeed. */
   writeFailure: Error | undefined = undefined;
-  private held: Promise<void> | undefined;
+  private readonly writing = new CallHold();
 
   static install(): FakeTemporaryFiles {
     const fake = new FakeTemporaryFiles();
@@ -24,7 +25,7 @@ export class FakeTemporaryFiles implements TemporaryFiles {
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     fileNameIn(this.directory, path);
-    await this.held;
+    await this.writing.released;
     if (this.writeFailure !== undefined) throw this.writeFailure;
     this.files.set(path, new Uint8Array(bytes));
     this.writes.push(path);
@@ -37,11 +38,6 @@ export class FakeTemporaryFiles implements TemporaryFiles {
 
   /** Writes started from now on wait until the returned release is called. */
   holdWrites(): () => void {
-    let release!: () => void;
-    this.held = new Promise<void>((resolve) => (release = resolve));
-    return () => {
-      this.held = undefined;
-      release();
-    };
+    return this.writing.hold();
   }
 }

@@ -15,6 +15,7 @@ export { FakeAudioEngine, FakeAudioEngines, type RecordedLoad, type RecordedSeek
 export { FakeAudioService, type RecordedStart } from './fake-audio-service';
 export { FakeRingtone, type RecordedSystemSoundCall } from './fake-ringtone';
 export { FakeTemporaryFiles } from './fake-temporary-files';
+export { CallHold } from './call-hold';
 export { FakeAudioTagReader } from './fake-audio-tag-reader';
 export { FakeWorker } from './fake-worker';
 export { withId3v23Pictures, withoutId3v2Tag, type PictureFrame } from './id3-fixtures';

@@ -6,6 +6,7 @@ import { buildAppConfig } from '../../config/generated/app-config';
 import { AppConfig } from '../../config/model/app-config';
 import { RatingPromptConfig, type RatingPromptConfigInit } from '../../config/model/rating-config';
 import { FakeCrashReporter, FakeUrlLauncher } from '../../platform/testing';
+import { appStorePage } from '../../platform/rating-review/store-pages';
 import { FakeRatingReview } from '../../platform/testing/fake-rating-review';
 import { Navigator, type NavigatorState, type RouteTable } from '../../toolkit/navigation';
 import { AfterFrameChecks } from '../../ui/scaffold';
@@ -348,6 +349,20 @@ describe('Rating dialog answers', () => {
     vi.setSystemTime(T0 + 400 * DAY_MS);
     drawFrame();
     expect(dialogs()).toHaveLength(0);
+  });
+});
+
+describe('RATE where the App Store is reached through the review request', () => {
+  it('asks for the native review and opens no link, as the iOS store identifier is empty', async () => {
+    const review = FakeRatingReview.install({ storePage: appStorePage });
+    await startDue();
+
+    await userEvent.click(screen.getByRole('button', { name: 'RATE' }));
+    await settle();
+
+    expect(review.nativeReviewRequests).toBe(1);
+    expect(launcher.opened).toEqual([]);
+    expect(stored().doNotOpenAgain).toBe('true');
   });
 });
 

@@ -127,6 +127,8 @@ describe('field-list equality', () => {
     ['a null field against a record', new Item(1, [], null), new Item(1, [], new Tag('a')), false],
     ['a record field against null', new Item(1, [], new Tag('a')), new Item(1, [], null), false],
     ['null fields on both sides', new Item(1, [], null), new Item(1, [], null), true],
+    ['a list field against an undefined one', new Item(1, [], [new Tag('a')]), new Item(1, []), false],
+    ['an undefined field against a list', new Item(1, []), new Item(1, [], [new Tag('a')]), false],
   ] satisfies [string, FieldRecord, FieldRecord, boolean][])('%s', (_case, a, b, equal) => {
     expect(fieldEquals(a, b)).toBe(equal);
     expect(a.equals(b)).toBe(equal);

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { configPlaylist } from '../../../config/generated/playlist';
 import type { MediaItem } from '../../../platform/audio-service';
 import {
+  CallHold,
   FakeAppLifecycle,
   FakeAudioEngines,
   FakeAudioService,
@@ -125,4 +126,19 @@ export function runningHandler(): PlayerAudioHandler {
 
 export function lastEngine(world: ControllerWorld): FakeAudioEngine<MediaItem> {
   return world.engines.last<MediaItem>();
+}
+
+/**
+ * Engines made from now on, the one a page prepares for its press included, end their loads only once the
+ * returned release is called, as loads of a slow file do.
+ */
+export function holdLoads(world: ControllerWorld): () => void {
+  const loading = new CallHold();
+  const release = loading.hold();
+  const configure = world.engines.configure;
+  world.engines.configure = (engine) => {
+    configure(engine);
+    engine.loadDelay = loading.released;
+  };
+  return release;
 }
