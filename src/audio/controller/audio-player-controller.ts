@@ -459,26 +459,31 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     return undefined;
   }
 
-  /** The picture of the current item; dropped when the track has changed while it was read. */
+  /**
+   * The picture of the current item; dropped when the track has changed while it was read. A track that
+   * failed keeps its error shown: its picture changes nothing.
+   */
   private async extractArtwork(): Promise<void> {
     const item = this.state.currentItem;
     if (item === undefined) return;
-    const stillCurrent = () => fieldEquals(this.state.currentItem, item);
+    const stillWanted = () =>
+      fieldEquals(this.state.currentItem, item) && this.state.activeStatus !== 'error';
+    if (!stillWanted()) return;
     if (isNetworkId(item.id)) {
       this.emit(this.state.copyWith({ activeStatus: 'imageError' }));
       return;
     }
     await this.loadDefaultArtwork();
-    if (!stillCurrent()) return;
+    if (!stillWanted()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageLoading' }));
     const picture = await this.artworkExtractor.extractPicture(item.id);
-    if (!stillCurrent()) return;
+    if (!stillWanted()) return;
     if (picture === undefined) {
       this.emit(this.state.copyWith({ activeStatus: 'imageError' }));
       return;
     }
     await this.artworkExtractor.saveArtwork(this, picture, item.title);
-    if (!stillCurrent()) return;
+    if (!stillWanted()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageChanged', artwork: picture }));
   }
 }
