@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import trackFiles from '../src/config/generated/track-files.json';
 import { closeApp, openApp } from './app-session';
@@ -182,6 +182,29 @@ describe('audio player', () => {
     await expect.poll(async () => (await session(page)).title, { timeout: 5_000 }).toBe(`Sound ${index + 2}`);
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor({ timeout: 3_000 });
     expect(errors).toEqual([]);
+    await closeApp(page);
+  });
+
+  it.each([
+    { leave: 'the track changes', by: (page: Page) => page.getByRole('button', { name: 'Next' }).click() },
+    { leave: 'the page closes', by: (page: Page) => page.goBack() },
+  ])('lets go of the picture read of a hanging sound when $leave', async ({ by }) => {
+    const page = await openPlayer(async (page) => {
+      await page.route(soundAddress(2), () => undefined);
+    });
+    const isPictureRead = (request: Request) =>
+      request.url().endsWith(`file_${trackFiles[2]}.mp3`) && request.resourceType() === 'fetch';
+    const reads: Request[] = [];
+    const cancelled: Request[] = [];
+    page.on('request', (request) => isPictureRead(request) && reads.push(request));
+    page.on('requestfailed', (request) => isPictureRead(request) && cancelled.push(request));
+    await pickTrack(page, 'Sound 3');
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(() => reads.length, { timeout: 5_000 }).toBe(1);
+
+    await by(page);
+
+    await expect.poll(() => cancelled.length, { timeout: 3_000 }).toBe(1);
     await closeApp(page);
   });
 });

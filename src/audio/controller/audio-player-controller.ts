@@ -78,6 +78,8 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   private heldFor: object | undefined;
   /** The latest state while updates wait; published when they go on. */
   private heldState: AudioPlayerState | undefined;
+  /** Cancels the picture read under way; it belongs to the current item and to the open page. */
+  private artworkRead: AbortController | undefined;
 
   protected constructor(
     readonly nowPlaying: NowPlayingHolder,
@@ -100,6 +102,7 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   }
 
   protected override emit(state: AudioPlayerState): void {
+    if (!fieldEquals(state.currentItem, this.state.currentItem)) this.cancelArtworkRead();
     if (this.heldFor === undefined) super.emit(state);
     else if (!fieldEquals(state, this.state)) this.heldState = state;
   }
@@ -440,6 +443,7 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
 
   /** Idempotent. Playback goes on in the background: the handler is not stopped. */
   override close(): void {
+    this.cancelArtworkRead();
     this.prepared?.release();
     this.prepared = undefined;
     this.subscriptions.close(CLOSE_ORDER);
@@ -476,7 +480,10 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     await this.loadDefaultArtwork();
     if (!stillWanted()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageLoading' }));
-    const picture = await this.artworkExtractor.extractPicture(item.id);
+    this.cancelArtworkRead();
+    const read = (this.artworkRead = new AbortController());
+    const picture = await this.artworkExtractor.extractPicture(item.id, read.signal);
+    if (this.artworkRead === read) this.artworkRead = undefined;
     if (!stillWanted()) return;
     if (picture === undefined) {
       this.emit(this.state.copyWith({ activeStatus: 'imageError' }));
@@ -485,6 +492,11 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     await this.artworkExtractor.saveArtwork(this, picture, item.title);
     if (!stillWanted()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageChanged', artwork: picture }));
+  }
+
+  private cancelArtworkRead(): void {
+    this.artworkRead?.abort();
+    this.artworkRead = undefined;
   }
 }
 
