@@ -169,9 +169,9 @@ describe('audio player', () => {
       await expect
         .poll(() => page.getByRole('alert').textContent(), { timeout: 5_000 })
         .toBe('An error has occurred while trying to play audio tack');
-    } else {
-      await page.waitForTimeout(1_000);
     }
+    // The sound's picture is read a second after it becomes current; that changes none of this.
+    await page.waitForTimeout(1_500);
     const next = page.getByRole('button', { name: 'Next' });
     const previous = page.getByRole('button', { name: 'Previous' });
     await expect.poll(() => next.isEnabled(), { timeout: 3_000 }).toBe(true);

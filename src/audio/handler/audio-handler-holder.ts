@@ -16,14 +16,11 @@ export class AudioHandlerHolder {
   }
 
   private readonly held = new BehaviorSubject<PlayerAudioHandler | undefined>(undefined);
+  /** The held handler, then each one that replaces it. */
+  readonly handler$: Observable<PlayerAudioHandler | undefined> = this.held.asObservable();
 
   get handler(): PlayerAudioHandler | undefined {
     return this.held.value;
-  }
-
-  /** The held handler, then each one that replaces it. */
-  get handler$(): Observable<PlayerAudioHandler | undefined> {
-    return this.held.asObservable();
   }
 
   /** Stops the held handler first; when that stop fails the held one stays and the replace rejects. */
