@@ -28,8 +28,8 @@ export function SkipButton({ direction, icon, label, size }: SkipButtonProps): J
   const state = useHolderState(controller, rebuildWhen);
   const theme = useTheme();
   const { layerRef, buttonProps: rippleProps } = useFrameRipple();
-  // The handler comes apart from the state: a first load that fails or never answers changes no state once
-  // the handler is held.
+  // The held handler is no part of the state, and a first load that fails or never answers changes no state
+  // once it is held: the button follows the holder too.
   const holder = AudioHandlerHolder.instance;
   const held = useObservable(holder.handler$, holder.handler);
   const handler = controller.handlerHolder === undefined ? undefined : held;

@@ -5,7 +5,7 @@ import { FetchAssetBundle } from './fetch-asset-bundle';
 const IMAGE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 let server: LoopbackServer;
 let baseUrl: string;
-/** Resolves with each request for the file that is never answered once its connection closes. */
+/** One per request for the file that is never answered; each resolves once its connection has closed. */
 const hangingRequests: Promise<void>[] = [];
 
 beforeAll(async () => {
