@@ -1,3 +1,4 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
 import type { PlayerAudioHandler } from './player-audio-handler';
 import { registerProcessService } from '../../toolkit/process-services';
 
@@ -14,16 +15,19 @@ export class AudioHandlerHolder {
     AudioHandlerHolder.current = undefined;
   }
 
-  private held: PlayerAudioHandler | undefined;
+  private readonly held = new BehaviorSubject<PlayerAudioHandler | undefined>(undefined);
+  /** The held handler, then each one that replaces it. */
+  readonly handler$: Observable<PlayerAudioHandler | undefined> = this.held.asObservable();
 
   get handler(): PlayerAudioHandler | undefined {
-    return this.held;
+    return this.held.value;
   }
 
   /** Stops the held handler first; when that stop fails the held one stays and the replace rejects. */
   async replaceHandler(handler: PlayerAudioHandler | undefined): Promise<void> {
-    if (this.held !== undefined) await this.held.stop();
-    this.held = handler;
+    const previous = this.held.value;
+    if (previous !== undefined) await previous.stop();
+    this.held.next(handler);
   }
 }
 

@@ -11,9 +11,9 @@ export function useBaseline(theme: ThemeLook): void {
       background: theme.palette.background.default,
       'font-family': fontFamily,
       'font-weight': fontWeight,
-      'font-size': fontSize,
+      'font-size': cssLength(fontSize),
       'line-height': lineHeight,
-      'letter-spacing': letterSpacing,
+      'letter-spacing': cssLength(letterSpacing),
     };
     const { style } = document.documentElement;
     for (const [name, value] of Object.entries(values)) {
@@ -21,4 +21,9 @@ export function useBaseline(theme: ThemeLook): void {
       else style.setProperty(`--baseline-${name}`, String(value));
     }
   }, [theme]);
+}
+
+/** A length given as a number is in pixels, as in a style of React's; a custom property needs the unit. */
+function cssLength(value: string | number | undefined): string | undefined {
+  return typeof value === 'number' ? `${value}px` : value;
 }
