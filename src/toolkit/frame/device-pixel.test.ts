@@ -41,7 +41,8 @@ describe('followDevicePixel', () => {
     expect(screen.listening()).toEqual([]);
   });
 
-  // Engines keep lengths in whole 1/64 px, rounding down: 1/3 px would be kept as 21/64, under a device pixel.
+  // Engines keep lengths in whole 1/64 px, rounding down: 1/3 px would be kept as 21/64, under a device
+  // pixel.
   it.each([1, 2, 2.625, 3, 3.5])(
     'keeps at least one device pixel once held in 1/64 px, at ratio %f',
     (ratio) => {

@@ -36,8 +36,8 @@ function devicePixelLength(ratio: number): string {
 }
 
 /**
- * Keeps `--device-pixel` on `root` at one device pixel in CSS pixels (at least), following the ratio when it changes
- * (zoom, a move to another screen). Returns the function that stops following.
+ * Keeps `--device-pixel` on `root` at one device pixel in CSS pixels (at least), following the ratio when it
+ * changes (zoom, a move to another screen). Returns the function that stops following.
  */
 export function followDevicePixel(root: HTMLElement): () => void {
   let resolution: MediaQueryList | undefined;
