@@ -5,6 +5,7 @@ import { splashValues } from '../src/config/generated/splash-values.ts';
 import { PAGE_INDICATOR_ID } from '../src/shell/splash/indicator-phase.ts';
 import { splashIndicatorCssPlace } from '../src/shell/splash/splash-indicator-css-place.ts';
 import { indicatorGeometry } from '../src/shell/splash/splash-indicator-geometry.ts';
+import { escapeHtml } from './escape-html.ts';
 
 const LOGO_SIZE = 80;
 const indicatorCss = readFileSync(
@@ -15,10 +16,6 @@ const indicatorCss = readFileSync(
 function cssColor(argb: number): string {
   const hex = (argb >>> 0).toString(16).padStart(8, '0');
   return `#${hex.slice(2)}${hex.slice(0, 2)}`;
-}
-
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 /**
@@ -48,7 +45,7 @@ export function bootSplash(): Plugin {
           <circle class="splash-indicator-arc" cx="${centre}" cy="${centre}" r="${radius}" fill="none" stroke="currentColor" stroke-width="${strokeWidth}"></circle>
         </svg>
       </div>
-      <img src="${splashValues.logoImage}" fetchpriority="high" alt="${escapeAttribute(appName)}" width="${LOGO_SIZE}" height="${LOGO_SIZE}" style="position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);object-fit:contain">
+      <img src="${splashValues.logoImage}" fetchpriority="high" alt="${escapeHtml(appName)}" width="${LOGO_SIZE}" height="${LOGO_SIZE}" style="position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);object-fit:contain">
     </div>`;
   // Where the browser cannot place the indicator, it shows once the app's splash has replaced the page's.
   const style = `
