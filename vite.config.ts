@@ -1,15 +1,33 @@
 import react from '@vitejs/plugin-react';
+import browserslist from 'browserslist';
+import { browserslistToTargets } from 'lightningcss';
 import { defineConfig } from 'vite';
 import { appScriptAfterFirstFrame } from './build/app-script-after-first-frame.ts';
 import { bootSplash } from './build/boot-splash.ts';
 import { checkBuildSettings } from './build/build-settings.ts';
 import { preloadedStylesheets } from './build/preloaded-stylesheets.ts';
+import { buildTargets } from './build/supported-engines.ts';
+import { unsupportedWebViewPage } from './build/unsupported-web-view-page.ts';
 
 export default defineConfig({
-  plugins: [checkBuildSettings(), react(), bootSplash(), preloadedStylesheets(), appScriptAfterFirstFrame()],
+  plugins: [
+    checkBuildSettings(),
+    react(),
+    bootSplash(),
+    preloadedStylesheets(),
+    appScriptAfterFirstFrame(),
+    unsupportedWebViewPage(),
+  ],
   // Relative asset URLs so the same build works under the Capacitor shells' file origin.
   base: './',
+  // Stylesheets are lowered by Lightning CSS for the same engines the scripts are built for.
+  css: {
+    transformer: 'lightningcss',
+    lightningcss: { targets: browserslistToTargets(browserslist(undefined, { path: '.' })) },
+  },
   build: {
+    target: [...buildTargets],
+    cssTarget: [...buildTargets],
     outDir: 'dist',
     sourcemap: true,
     // A font inlined into the stylesheet is loaded with it, needed or not; as a file it loads only once a

@@ -258,20 +258,30 @@ describe('the splash hand-off', () => {
   // Upright, the picture is cut at its sides; on a tablet, at its top and bottom; on its side, the indicator's
   // place on the picture is below the screen, so it is kept at the screen's edge.
   it.each([
-    { screen: 'a phone held upright', viewport: PHONE_VIEWPORT },
-    { screen: 'a tablet', viewport: { width: 800, height: 1000 } },
-    { screen: 'a phone on its side', viewport: { width: 915, height: 412 } },
-  ])("places the page's own indicator where the app's splash does, on $screen", async ({ viewport }) => {
-    const page = await openWithScriptsHeldBack(viewport);
-    await pageIndicator(page).waitFor({ timeout: 2_000 });
-    const bootBox = await pageIndicator(page).boundingBox();
-    await appIndicator(page).waitFor({ timeout: 8_000 });
-    const appBox = await appIndicator(page).boundingBox();
-    expect(bootBox).not.toBeNull();
-    for (const side of ['x', 'y', 'width', 'height'] as const)
-      expect(Math.abs((bootBox?.[side] ?? 0) - (appBox?.[side] ?? Number.NaN))).toBeLessThan(0.01);
-    await page.close();
-  });
+    { screen: 'a phone held upright', viewport: PHONE_VIEWPORT, servedPage: undefined },
+    { screen: 'a tablet', viewport: { width: 800, height: 1000 }, servedPage: undefined },
+    { screen: 'a phone on its side', viewport: { width: 915, height: 412 }, servedPage: undefined },
+    {
+      // As an engine without dynamic viewport units reads the page: those declarations are not CSS to it.
+      screen: 'an engine without dynamic viewport units',
+      viewport: PHONE_VIEWPORT,
+      servedPage: (html: string) => html.replace(/100dv([wh])/g, '100unknown-unit'),
+    },
+  ])(
+    "places the page's own indicator where the app's splash does, on $screen",
+    async ({ viewport, servedPage }) => {
+      const page = await openWithScriptsHeldBack(viewport, servedPage);
+      await pageIndicator(page).waitFor({ timeout: 2_000 });
+      const bootBox = await pageIndicator(page).boundingBox();
+      await appIndicator(page).waitFor({ timeout: 8_000 });
+      const appBox = await appIndicator(page).boundingBox();
+      expect(bootBox).not.toBeNull();
+      // Flex lays the page's indicator out in the engine's layout unit, 1/64 px; the app's comes from a length.
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(Math.abs((bootBox?.[side] ?? 0) - (appBox?.[side] ?? Number.NaN))).toBeLessThanOrEqual(1 / 64);
+      await page.close();
+    },
+  );
 
   it.each([
     { screen: 'a phone held upright', viewport: PHONE_VIEWPORT },
@@ -286,19 +296,6 @@ describe('the splash hand-off', () => {
     await appIndicator(page).waitFor({ timeout: 8_000 });
     await nextFrame(page);
     expect((await page.screenshot({ clip: strip })).equals(bootStrip)).toBe(true);
-    await page.close();
-  });
-
-  it("hides the page's own indicator where the browser cannot compute its place, until the app's shows", async () => {
-    // As a browser without length ratios in calc() reads the page: the values of the place are not CSS to it.
-    const page = await openWithScriptsHeldBack(PHONE_VIEWPORT, (html) =>
-      html.replaceAll('100dvw / 100dvh', '100dvw / 100unknown-unit'),
-    );
-    await pageIndicator(page).waitFor({ state: 'attached', timeout: 2_000 });
-    await nextFrame(page);
-    expect(await pageIndicator(page).isVisible()).toBe(false);
-    await appIndicator(page).waitFor({ timeout: 8_000 });
-    expect(await appIndicator(page).isVisible()).toBe(true);
     await page.close();
   });
 });
