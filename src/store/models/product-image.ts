@@ -1,4 +1,4 @@
-import { optionalInt, optionalText, requiredMap, type JsonMap } from './json-reader';
+import { optionalInt, optionalMap, optionalText, type JsonMap } from './json-reader';
 
 export class ProductImage {
   private constructor(
@@ -43,14 +43,16 @@ export class ProductMedia {
   private constructor(
     readonly alt: string | null,
     readonly mediaContentType: string | null,
-    readonly previewImage: MediaPreviewImage,
+    /** Null where the store has no preview for the media. */
+    readonly previewImage: MediaPreviewImage | null,
   ) {}
 
   static readJson(map: JsonMap): ProductMedia {
+    const previewImage = optionalMap(map, 'previewImage');
     return new ProductMedia(
       optionalText(map, 'alt'),
       optionalText(map, 'mediaContentType'),
-      MediaPreviewImage.readJson(requiredMap(map, 'previewImage')),
+      previewImage === null ? null : MediaPreviewImage.readJson(previewImage),
     );
   }
 }
