@@ -122,6 +122,7 @@ interface Row {
 
 const productTitle = (page: Page) => page.getByRole('heading', { level: 2, name: 'Linen Shirt' });
 const description = (page: Page) => page.getByRole('region', { name: 'Product description' });
+const recommendations = (page: Page) => page.getByRole('region', { name: 'Recommended products' });
 const addToCart = (page: Page) => page.getByRole('button', { name: 'ADD TO CART' });
 const operations = (store: GraphQlTestServer, name: string) =>
   store.requests.filter((request) => request.operationName === name).length;
@@ -201,10 +202,8 @@ const ROWS: readonly Row[] = [
       await dialog.waitFor();
       await dialog.getByRole('button', { name: 'Try again' }).click();
       await productTitle(page).waitFor();
-      await page
-        .getByText(
-          'Error: Exception: GraphQlException(link failure: The service did not answer within 1.5 s)',
-        )
+      await recommendations(page)
+        .getByText('There was an error while trying to load recommended products', { exact: true })
         .waitFor();
     },
   },
@@ -279,7 +278,7 @@ const ROWS: readonly Row[] = [
       expect((await state()).cartLines).toEqual([
         { quantity: 1, variantId: 'red-l', price: 20, quantityAvailable: 2 },
       ]);
-      const cards = page.getByRole('region', { name: 'Recommended products' }).getByRole('listitem');
+      const cards = recommendations(page).getByRole('listitem');
       await expect
         .poll(() => cards.allInnerTexts())
         .toEqual([
