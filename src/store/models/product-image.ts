@@ -1,8 +1,9 @@
-import { optionalInt, optionalMap, optionalText, type JsonMap } from './json-reader';
+import { optionalInt, optionalMap, optionalText, optionalWebAddress, type JsonMap } from './json-reader';
 
 export class ProductImage {
   private constructor(
     readonly altText: string | null,
+    /** Null unless the store sent an http(s) address. */
     readonly url: string | null,
     readonly height: number | null,
     readonly id: string | null,
@@ -12,7 +13,8 @@ export class ProductImage {
   static readJson(map: JsonMap): ProductImage {
     return new ProductImage(
       optionalText(map, 'altText'),
-      optionalText(map, 'url'),
+      // An image element must not be handed a script, inline data or a file of the device.
+      optionalWebAddress(map, 'url'),
       optionalInt(map, 'height'),
       optionalText(map, 'id'),
       optionalInt(map, 'width'),

@@ -123,6 +123,20 @@ describe('StoreProduct.readJson', () => {
     expect(product.media.map((media) => media.previewImage?.width ?? null)).toEqual([null, 800]);
   });
 
+  it.each([
+    { url: 'https://cdn.example/1.jpg', read: 'https://cdn.example/1.jpg' },
+    { url: 'http://cdn.example/1.jpg', read: 'http://cdn.example/1.jpg' },
+    { url: 'javascript:alert(1)', read: null },
+    { url: 'data:image/svg+xml,<svg onload="alert(1)"/>', read: null },
+    { url: 'file:///etc/passwd', read: null },
+    { url: '/relative.jpg', read: null },
+  ])('keeps the image address "$url" of products and variants only when it is http(s)', ({ url, read }) => {
+    const product = StoreProduct.readJson(
+      productJson({ id: ID, imageUrls: [url], variants: [{ id: 'v1', title: 'Red', imageUrl: url }] }),
+    );
+    expect([product.images[0]?.url, product.variants[0]?.image?.url]).toEqual([read, read]);
+  });
+
   it('reads a product without images or media as empty lists', () => {
     const product = StoreProduct.readJson(productJson({ id: ID, imageUrls: [] }));
     expect(product.images).toEqual([]);
