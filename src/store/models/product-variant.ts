@@ -71,3 +71,8 @@ export class ProductVariant {
     );
   }
 }
+
+/** How many of the variant can be bought: none when the store sent no quantity, or a price below zero. */
+export function purchasableQuantity(variant: ProductVariant): number {
+  return variant.priceV2.amount < 0 ? 0 : (variant.quantityAvailable ?? 0);
+}
