@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import type { JSX } from 'react';
+import type { CSSProperties, JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import type { StoreProduct } from '../models/store-product';
 import { useSelection, useSelectionHolder } from '../providers/hooks';
@@ -16,6 +16,19 @@ export interface OptionChipProps {
   /** The position of the option in the product's options. */
   readonly optionIndex: number;
 }
+
+// A store's value can be any length: past these the chip cuts it with an ellipsis, and its full text
+// stays the chip's name.
+const CHIP_MAX_WIDTH = 280;
+const CHIP_MAX_LINES = 2;
+
+const clampedLabel: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: CHIP_MAX_LINES,
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+};
 
 /** One value of an option; a tap picks it for its option. */
 export function OptionChip({
@@ -48,9 +61,16 @@ export function OptionChip({
         border: selected ? `1px solid ${argbToCss(colorScheme.primary)}` : '1px solid transparent',
         boxShadow: `0 1px 6px ${argbToCss(argbWithOpacity(colorScheme.onSurface, 0.12))}`,
       }}
-      sx={{ mx: '8px', p: '16px', borderRadius: '5px', justifyContent: 'center', typography: 'body2' }}
+      sx={{
+        mx: '8px',
+        p: '16px',
+        borderRadius: '5px',
+        justifyContent: 'center',
+        typography: 'body2',
+        maxWidth: CHIP_MAX_WIDTH,
+      }}
     >
-      {value}
+      <span style={clampedLabel}>{value}</span>
     </ButtonBase>
   );
 }
