@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, JSX } from 'react';
+import type { JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
+import { clampedLines } from '../common/clamped-lines';
 import type { StoreProduct } from '../models/store-product';
 import { useSelection, useSelectionHolder } from '../providers/hooks';
 import { OptionPayload, selectionWithPick } from './option-payload';
@@ -17,18 +18,9 @@ export interface OptionChipProps {
   readonly optionIndex: number;
 }
 
-// A store's value can be any length: past these the chip cuts it with an ellipsis, and its full text
-// stays the chip's name.
+// A store's value can be any length: a chip shows at most this wide and two lines of it.
 const CHIP_MAX_WIDTH = 280;
-const CHIP_MAX_LINES = 2;
-
-const clampedLabel: CSSProperties = {
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: CHIP_MAX_LINES,
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-};
+const label = clampedLines(2);
 
 /** One value of an option; a tap picks it for its option. */
 export function OptionChip({
@@ -70,7 +62,7 @@ export function OptionChip({
         maxWidth: CHIP_MAX_WIDTH,
       }}
     >
-      <span style={clampedLabel}>{value}</span>
+      <span style={label}>{value}</span>
     </ButtonBase>
   );
 }
