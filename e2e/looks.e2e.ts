@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { thinLineBox, thinLineMiddle } from '../src/toolkit/frame/device-pixel';
+import { thinLineBox, thinLineMiddle } from '../src/ui/hairline/device-pixel';
 import { HIDDEN_LAYER_CLASS } from '../src/toolkit/navigation/page-layer';
 import { closeApp, openApp } from './app-session';
 import { PHONE_VIEWPORT } from './browser';
