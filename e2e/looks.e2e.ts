@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { thinLineBox, thinLineMiddle } from '../src/ui/hairline/device-pixel';
 import { HIDDEN_LAYER_CLASS } from '../src/toolkit/navigation/page-layer';
+import { splashValues } from '../src/config/generated/splash-values';
+import { splashIndicatorAlignment } from '../src/shell/splash/splash-indicator-alignment';
 import { closeApp, openApp } from './app-session';
 import { PHONE_VIEWPORT } from './browser';
 import { builtAppInChromium } from './built-app-fixture';
@@ -211,12 +213,17 @@ function indicatorLook(indicator: Element): IndicatorLook {
   };
 }
 
+interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * Opens the built app with its scripts held back, so the page's own splash stays up a while; `servedPage`
  * rewrites the page as served.
  */
 async function openWithScriptsHeldBack(
-  viewport: { readonly width: number; readonly height: number },
+  viewport: Viewport,
   servedPage: (html: string) => string = (html) => html,
 ): Promise<Page> {
   const page = await fixture.browser.newPage({ viewport });
@@ -232,10 +239,39 @@ async function openWithScriptsHeldBack(
   return page;
 }
 
+const SIDES = ['x', 'y', 'width', 'height'] as const;
+type Side = (typeof SIDES)[number];
+
 const pageIndicator = (page: Page) => page.locator('#boot-splash-indicator');
 const appIndicator = (page: Page) => page.locator('[role=progressbar]:not(#boot-splash-indicator)');
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
+/** Where `splashIndicatorAlignment` puts the indicator's box on a `viewport` screen. */
+function alignedIndicatorBox({ width, height }: Viewport) {
+  const { designHeight, designWidth, indicatorX, indicatorY, indicatorSize: size } = splashValues;
+  const alignment = splashIndicatorAlignment(
+    designHeight,
+    designWidth,
+    indicatorX,
+    indicatorY,
+    width,
+    height,
+  );
+  return {
+    x: ((width - size) * (alignment.x + 1)) / 2,
+    y: ((height - size) * (alignment.y + 1)) / 2,
+    width: size,
+    height: size,
+  };
+}
+
+/** Flex lays the indicator out in the engine's layout unit, 1/64 px. */
+function expectSameBox(actual: Record<Side, number> | null, expected: Record<Side, number> | null): void {
+  expect(actual).not.toBeNull();
+  for (const side of SIDES)
+    expect(Math.abs((actual?.[side] ?? 0) - (expected?.[side] ?? Number.NaN))).toBeLessThanOrEqual(1 / 64);
+}
 
 describe('the splash hand-off', () => {
   it("draws the page's own indicator as the app's splash does, and hands it over in step", async () => {
@@ -268,20 +304,32 @@ describe('the splash hand-off', () => {
       servedPage: (html: string) => html.replace(/100dv([wh])/g, '100unknown-unit'),
     },
   ])(
-    "places the page's own indicator where the app's splash does, on $screen",
+    "places the page's own indicator at its place on the picture, and the app's splash keeps it there, on $screen",
     async ({ viewport, servedPage }) => {
       const page = await openWithScriptsHeldBack(viewport, servedPage);
       await pageIndicator(page).waitFor({ timeout: 2_000 });
       const bootBox = await pageIndicator(page).boundingBox();
       await appIndicator(page).waitFor({ timeout: 8_000 });
       const appBox = await appIndicator(page).boundingBox();
-      expect(bootBox).not.toBeNull();
-      // Flex lays the page's indicator out in the engine's layout unit, 1/64 px; the app's comes from a length.
-      for (const side of ['x', 'y', 'width', 'height'] as const)
-        expect(Math.abs((bootBox?.[side] ?? 0) - (appBox?.[side] ?? Number.NaN))).toBeLessThanOrEqual(1 / 64);
+      expectSameBox(bootBox, alignedIndicatorBox(viewport));
+      expectSameBox(appBox, bootBox);
       await page.close();
     },
   );
+
+  it("moves the app's indicator to its place on the picture when the screen changes size", async () => {
+    const page = await openWithScriptsHeldBack(PHONE_VIEWPORT);
+    await appIndicator(page).waitFor({ timeout: 8_000 });
+    for (const viewport of [
+      { width: 1000, height: 1000 },
+      { width: 915, height: 412 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await nextFrame(page);
+      expectSameBox(await appIndicator(page).boundingBox(), alignedIndicatorBox(viewport));
+    }
+    await page.close();
+  });
 
   it.each([
     { screen: 'a phone held upright', viewport: PHONE_VIEWPORT },

@@ -16,10 +16,10 @@ export function pageIndicatorStartTime(page: Document): number | null {
 }
 
 /**
- * Runs the indicator's animations as if they had begun at `startTime`: the app's indicator takes the page's
- * indicator's, so the two turn in step and the hand-off does not jump.
+ * Runs the animations of the splash drawn in `splash`, its indicator's, as if they had begun at `startTime`:
+ * the app's indicator takes the page's indicator's, so the two turn in step and the hand-off does not jump.
  */
-export function turnFrom(indicator: Element, startTime: number): void {
-  if (typeof indicator.getAnimations !== 'function') return;
-  for (const animation of indicator.getAnimations({ subtree: true })) animation.startTime = startTime;
+export function turnFrom(splash: Element, startTime: number): void {
+  if (typeof splash.getAnimations !== 'function') return;
+  for (const animation of splash.getAnimations({ subtree: true })) animation.startTime = startTime;
 }
