@@ -3,10 +3,20 @@ import { defineConfig } from 'vite';
 import { appScriptAfterFirstFrame } from './build/app-script-after-first-frame.ts';
 import { bootSplash } from './build/boot-splash.ts';
 import { checkBuildSettings } from './build/build-settings.ts';
+import { entryWithoutStylingEngine } from './build/entry-without-styling-engine.ts';
 import { preloadedStylesheets } from './build/preloaded-stylesheets.ts';
+import { themeStylesheet } from './build/theme-stylesheet.ts';
 
 export default defineConfig({
-  plugins: [checkBuildSettings(), react(), bootSplash(), preloadedStylesheets(), appScriptAfterFirstFrame()],
+  plugins: [
+    checkBuildSettings(),
+    themeStylesheet(),
+    react(),
+    bootSplash(),
+    preloadedStylesheets(),
+    appScriptAfterFirstFrame(),
+    entryWithoutStylingEngine(),
+  ],
   // Relative asset URLs so the same build works under the Capacitor shells' file origin.
   base: './',
   build: {
