@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { firstScreenPlugin, STYLING_ENGINE } from './build/lint/first-screen-imports.js';
+import compat from 'eslint-plugin-compat';
 
 // Outside libraries are reached only through src/platform/, so every test can swap them at one seam.
 const platformOnlyLibraries = [
@@ -109,6 +110,14 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  // The app's code uses only what the engines in .browserslistrc have, or guards what they lack.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { compat },
+    settings: { lintAllEsApis: true },
+    rules: { 'compat/compat': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,4 +1,6 @@
 import react from '@vitejs/plugin-react';
+import browserslist from 'browserslist';
+import { browserslistToTargets } from 'lightningcss';
 import { defineConfig } from 'vite';
 import { appScriptAfterFirstFrame } from './build/app-script-after-first-frame.ts';
 import { bootSplash } from './build/boot-splash.ts';
@@ -6,6 +8,8 @@ import { checkBuildSettings } from './build/build-settings.ts';
 import { entryWithoutStylingEngine } from './build/entry-without-styling-engine.ts';
 import { preloadedStylesheets } from './build/preloaded-stylesheets.ts';
 import { themeStylesheet } from './build/theme-stylesheet.ts';
+import { buildTargets } from './build/supported-engines.ts';
+import { unsupportedWebViewPage } from './build/unsupported-web-view-page.ts';
 
 export default defineConfig({
   plugins: [
@@ -16,10 +20,18 @@ export default defineConfig({
     preloadedStylesheets(),
     appScriptAfterFirstFrame(),
     entryWithoutStylingEngine(),
+    unsupportedWebViewPage(),
   ],
   // Relative asset URLs so the same build works under the Capacitor shells' file origin.
   base: './',
+  // Stylesheets are lowered by Lightning CSS for the same engines the scripts are built for.
+  css: {
+    transformer: 'lightningcss',
+    lightningcss: { targets: browserslistToTargets(browserslist(undefined, { path: '.' })) },
+  },
   build: {
+    target: [...buildTargets],
+    cssTarget: [...buildTargets],
     outDir: 'dist',
     sourcemap: true,
     // A font inlined into the stylesheet is loaded with it, needed or not; as a file it loads only once a

@@ -5,6 +5,7 @@ import { splashValues } from '../src/config/generated/splash-values.ts';
 import { PAGE_INDICATOR_ID } from '../src/shell/splash/indicator-phase.ts';
 import { splashIndicatorCssPlace } from '../src/shell/splash/splash-indicator-css-place.ts';
 import { indicatorGeometry } from '../src/shell/splash/splash-indicator-geometry.ts';
+import { escapeHtml } from './escape-html.ts';
 
 const LOGO_SIZE = 80;
 const indicatorCss = readFileSync(
@@ -15,10 +16,6 @@ const indicatorCss = readFileSync(
 function cssColor(argb: number): string {
   const hex = (argb >>> 0).toString(16).padStart(8, '0');
   return `#${hex.slice(2)}${hex.slice(0, 2)}`;
-}
-
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 /**
@@ -38,25 +35,29 @@ export function bootSplash(): Plugin {
     splashValues.designWidth,
     splashValues.indicatorX,
     splashValues.indicatorY,
-    size,
   );
+  const spacer = (declarations: string) => `<div style="${declarations}"></div>`;
   const markup = `
     <div id="boot-splash" style="position:fixed;inset:0;overflow:hidden">
       <img src="${splashValues.backgroundImage}" alt="" decoding="async" fetchpriority="low" style="position:absolute;inset:0;width:100%;height:100%;object-fit:cover">
-      <div id="${PAGE_INDICATOR_ID}" role="progressbar" aria-label="Loading" style="position:absolute;left:${place.left};top:${place.top};width:${size}px;height:${size}px;color:${cssColor(splashValues.indicatorColor)}">
-        <svg class="splash-indicator" viewBox="${viewBox}" width="${size}" height="${size}">
-          <circle class="splash-indicator-arc" cx="${centre}" cy="${centre}" r="${radius}" fill="none" stroke="currentColor" stroke-width="${strokeWidth}"></circle>
-        </svg>
+      <div style="position:absolute;inset:0;display:flex;flex-direction:column">
+        ${spacer(place.y.before)}
+        <div style="flex:none;display:flex;height:${size}px">
+          ${spacer(place.x.before)}
+          <div id="${PAGE_INDICATOR_ID}" role="progressbar" aria-label="Loading" style="flex:none;width:${size}px;height:${size}px;color:${cssColor(splashValues.indicatorColor)}">
+            <svg class="splash-indicator" viewBox="${viewBox}" width="${size}" height="${size}">
+              <circle class="splash-indicator-arc" cx="${centre}" cy="${centre}" r="${radius}" fill="none" stroke="currentColor" stroke-width="${strokeWidth}"></circle>
+            </svg>
+          </div>
+          ${spacer(place.x.after)}
+        </div>
+        ${spacer(place.y.after)}
       </div>
-      <img src="${splashValues.logoImage}" fetchpriority="high" alt="${escapeAttribute(appName)}" width="${LOGO_SIZE}" height="${LOGO_SIZE}" style="position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);object-fit:contain">
+      <img src="${splashValues.logoImage}" fetchpriority="high" alt="${escapeHtml(appName)}" width="${LOGO_SIZE}" height="${LOGO_SIZE}" style="position:absolute;left:50%;top:50%;transform:translate(-50%,-50%);object-fit:contain">
     </div>`;
-  // Where the browser cannot place the indicator, it shows once the app's splash has replaced the page's.
   const style = `
     <style>
       html, body { margin: 0; height: 100%; }
-      @supports not (top: ${place.top}) {
-        #${PAGE_INDICATOR_ID} { visibility: hidden; }
-      }
       ${indicatorCss}
     </style>`;
   return {

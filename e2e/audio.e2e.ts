@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import trackFiles from '../src/config/generated/track-files.json';
 import { closeApp, openApp } from './app-session';
@@ -40,6 +40,27 @@ async function openPlayer(prepare: (page: Page) => Promise<void> = async () => u
 
 const playingElements = (page: Page) =>
   page.evaluate(() => window.__audio.elements.filter((element) => !element.paused).length);
+
+/** The ring around the play button: spinning while a track is prepared, still otherwise. */
+const ringSpins = (page: Page) =>
+  page
+    .getByRole('button', { name: /^(Play|Pause)$/ })
+    .locator('xpath=..')
+    .locator('.MuiCircularProgress-indeterminate')
+    .count()
+    .then((count) => count > 0);
+
+const soundAddress = (index: number) => `**/file_${trackFiles[index]}.mp3`;
+
+/** Picks the track with this title in the track list, as play's first track. */
+async function pickTrack(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Track list' }).click();
+  await page
+    .getByRole('list', { name: 'Tracks' })
+    .getByRole('button', { name: `${title} - ${title}` })
+    .click();
+  await page.getByRole('button', { name: 'Track list' }).click();
+}
 
 const session = (page: Page) =>
   page.evaluate(() => ({
@@ -117,6 +138,73 @@ describe('audio player', () => {
     await page.waitForTimeout(500);
     expect(await playingElements(page)).toBe(0);
     expect(rejections).toEqual([]);
+    await closeApp(page);
+  });
+
+  it.each([
+    {
+      sound: 'missing',
+      index: 0,
+      answer: (route: Route) => route.fulfill({ status: 404, body: '' }),
+      shows: { alert: true, ringSpins: false },
+    },
+    {
+      sound: 'hanging',
+      index: 2,
+      // Never answered while the test runs.
+      answer: () => undefined,
+      shows: { alert: false, ringSpins: true },
+    },
+  ])('leaves the skips working after a $sound first sound', async ({ index, answer, shows }) => {
+    const page = await openPlayer(async (page) => {
+      await page.route(soundAddress(index), answer);
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    if (index > 0) await pickTrack(page, `Sound ${index + 1}`);
+
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+
+    if (shows.alert) {
+      await expect
+        .poll(() => page.getByRole('alert').textContent(), { timeout: 5_000 })
+        .toBe('An error has occurred while trying to play audio tack');
+    }
+    // The sound's picture is read a second after it becomes current; that changes none of this.
+    await page.waitForTimeout(1_500);
+    const next = page.getByRole('button', { name: 'Next' });
+    const previous = page.getByRole('button', { name: 'Previous' });
+    await expect.poll(() => next.isEnabled(), { timeout: 3_000 }).toBe(true);
+    expect(await previous.isEnabled()).toBe(index > 0);
+    expect(await ringSpins(page)).toBe(shows.ringSpins);
+
+    await next.click();
+    await expect.poll(async () => (await session(page)).title, { timeout: 5_000 }).toBe(`Sound ${index + 2}`);
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor({ timeout: 3_000 });
+    expect(errors).toEqual([]);
+    await closeApp(page);
+  });
+
+  it.each([
+    { leave: 'the track changes', by: (page: Page) => page.getByRole('button', { name: 'Next' }).click() },
+    { leave: 'the page closes', by: (page: Page) => page.goBack() },
+  ])('lets go of the picture read of a hanging sound when $leave', async ({ by }) => {
+    const page = await openPlayer(async (page) => {
+      await page.route(soundAddress(2), () => undefined);
+    });
+    const isPictureRead = (request: Request) =>
+      request.url().endsWith(`file_${trackFiles[2]}.mp3`) && request.resourceType() === 'fetch';
+    const reads: Request[] = [];
+    const cancelled: Request[] = [];
+    page.on('request', (request) => isPictureRead(request) && reads.push(request));
+    page.on('requestfailed', (request) => isPictureRead(request) && cancelled.push(request));
+    await pickTrack(page, 'Sound 3');
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(() => reads.length, { timeout: 5_000 }).toBe(1);
+
+    await by(page);
+
+    await expect.poll(() => cancelled.length, { timeout: 3_000 }).toBe(1);
     await closeApp(page);
   });
 });

@@ -48,12 +48,15 @@ const HOSTILE_DESCRIPTION = `
   <meta http-equiv="refresh" content="0;url=https://${TRACKER}/refresh">
   <p><a href="https://${TRACKER}/care" target="_top">Care guide</a></p>`;
 
+const LONG_SPACED_VALUE = Array.from({ length: 100 }, () => 'Very long size name').join(' ');
+const LONG_WORD_VALUE = 'X'.repeat(2000);
+
 /** A store answer: the value, a promise of it, or one that never comes. */
 type Answer<T> = (call: number) => T | Promise<T>;
 
 interface StoreBehaviour {
   readonly product?: Answer<JsonMap>;
-  readonly recommendations?: Answer<readonly JsonMap[]>;
+  readonly recommendations?: Answer<readonly JsonMap[] | null>;
 }
 
 const never = <T>(): Promise<T> => new Promise<T>(() => {});
@@ -86,6 +89,15 @@ function shirt(fixture: Partial<ProductFixture> = {}): JsonMap {
 
 function recommended(id: number, title: string): JsonMap {
   return productJson({ id: `gid://shopify/Product/${id}`, title, imageUrls: [`${harness.imagesUrl}2.svg`] });
+}
+
+/** The product with `change` made to every node of one of its connection lists. */
+function withNodes(json: JsonMap, list: string, change: JsonMap): JsonMap {
+  const { edges } = json[list] as { edges: { node: JsonMap }[] };
+  return {
+    ...json,
+    [list]: { edges: edges.map((edge) => ({ ...edge, node: { ...edge.node, ...change } })) },
+  };
 }
 
 // A hostile store may send an option without an id, which the service itself never does.
@@ -122,6 +134,9 @@ interface Row {
 
 const productTitle = (page: Page) => page.getByRole('heading', { level: 2, name: 'Linen Shirt' });
 const description = (page: Page) => page.getByRole('region', { name: 'Product description' });
+const recommendations = (page: Page) => page.getByRole('region', { name: 'Recommended products' });
+const recommendationsShown = (page: Page) =>
+  expect.poll(() => recommendations(page).getByRole('progressbar').count()).toBe(0);
 const addToCart = (page: Page) => page.getByRole('button', { name: 'ADD TO CART' });
 const operations = (store: GraphQlTestServer, name: string) =>
   store.requests.filter((request) => request.operationName === name).length;
@@ -201,10 +216,8 @@ const ROWS: readonly Row[] = [
       await dialog.waitFor();
       await dialog.getByRole('button', { name: 'Try again' }).click();
       await productTitle(page).waitFor();
-      await page
-        .getByText(
-          'Error: Exception: GraphQlException(link failure: The service did not answer within 1.5 s)',
-        )
+      await recommendations(page)
+        .getByText('There was an error while trying to load recommended products', { exact: true })
         .waitFor();
     },
   },
@@ -279,7 +292,7 @@ const ROWS: readonly Row[] = [
       expect((await state()).cartLines).toEqual([
         { quantity: 1, variantId: 'red-l', price: 20, quantityAvailable: 2 },
       ]);
-      const cards = page.getByRole('region', { name: 'Recommended products' }).getByRole('listitem');
+      const cards = recommendations(page).getByRole('listitem');
       await expect
         .poll(() => cards.allInnerTexts())
         .toEqual([
@@ -287,6 +300,110 @@ const ROWS: readonly Row[] = [
           expect.stringMatching(/^Tea Cup/),
           expect.stringMatching(/^Plate/),
         ]);
+    },
+  },
+  ...[
+    { field: 'previewImage', list: 'media' },
+    { field: 'unitPriceMeasurement', list: 'variants' },
+  ].map(({ field, list }): Row => ({
+    case: `9: a product whose ${field} is null everywhere shows and can be bought`,
+    store: { product: () => withNodes(shirt(), list, { [field]: null }) },
+    act: async ({ page }) => {
+      await productTitle(page).waitFor();
+      await addToCart(page).click();
+      await page.getByRole('status').filter({ hasText: 'Added to cart' }).waitFor();
+    },
+  })),
+  ...[
+    { case: 'a null list', answer: null },
+    { case: 'no products', answer: [] },
+  ].map(({ case: sent, answer }): Row => ({
+    case: `10: recommendations of ${sent} show the title alone, with no empty row`,
+    store: { recommendations: () => answer },
+    act: async ({ page }) => {
+      await productTitle(page).waitFor();
+      await recommendationsShown(page);
+      expect(await recommendations(page).innerText()).toBe('RECOMMENDED');
+      expect(await recommendations(page).getByRole('list').count()).toBe(0);
+      expect((await recommendations(page).boundingBox())?.height).toBeLessThan(100);
+    },
+  })),
+  {
+    case: '11: one recommended product that cannot be read is left out, and the others show',
+    store: {
+      // The schema passes any decimal text; the reader refuses one that is no number.
+      recommendations: () => [
+        recommended(2, 'Tea Cup'),
+        productJson({
+          id: 'gid://shopify/Product/3',
+          title: 'Plate',
+          variants: [{ id: 'plate', title: 'Default Title', price: 'twenty' }],
+        }),
+      ],
+    },
+    act: async ({ page }) => {
+      await productTitle(page).waitFor();
+      await recommendationsShown(page);
+      expect(await recommendations(page).getByRole('listitem').allInnerTexts()).toEqual([
+        expect.stringMatching(/^Tea Cup/),
+      ]);
+    },
+  },
+  {
+    case: '12: 300 recommended products show the first 50',
+    store: {
+      recommendations: () =>
+        Array.from({ length: 300 }, (_, index) => recommended(index + 10, `Cup ${index}`)),
+    },
+    act: async ({ page }) => {
+      await productTitle(page).waitFor();
+      await recommendationsShown(page);
+      const cards = recommendations(page).getByRole('listitem');
+      expect(await cards.count()).toBe(50);
+      expect(await cards.last().innerText()).toMatch(/^Cup 49/);
+    },
+  },
+  {
+    case: '13: option values of 2000 characters stay on two lines, named by their full text',
+    store: {
+      product: () =>
+        shirt({ options: [{ name: 'Size', values: ['S', LONG_SPACED_VALUE, LONG_WORD_VALUE] }] }),
+    },
+    act: async ({ page }) => {
+      await productTitle(page).waitFor();
+      const chips = page.getByRole('group', { name: 'Size' }).getByRole('button');
+      expect(await chips.count()).toBe(3);
+      await page.getByRole('button', { name: LONG_SPACED_VALUE, exact: true }).waitFor();
+      await page.getByRole('button', { name: LONG_WORD_VALUE, exact: true }).click();
+      for (const box of await Promise.all((await chips.all()).map((chip) => chip.boundingBox()))) {
+        expect(box?.width).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
+        expect(box?.height).toBeLessThan(100);
+      }
+    },
+  },
+  {
+    case: '14: image addresses that are not http(s) go into no image element',
+    store: {
+      product: () => shirt({ imageUrls: ['javascript:alert(1)', `${harness.imagesUrl}1.svg`] }),
+      recommendations: () => [
+        productJson({ id: 'gid://shopify/Product/2', title: 'Tea Cup', imageUrls: ['javascript:alert(1)'] }),
+      ],
+    },
+    act: async ({ page }) => {
+      await productTitle(page).waitFor();
+      await recommendationsShown(page);
+      await recommendations(page).getByRole('button', { name: 'Tea Cup' }).waitFor();
+    },
+  },
+  {
+    case: '15: a variant priced below zero cannot be bought',
+    store: {
+      product: () =>
+        shirt({ variants: [{ id: 'shirt', title: 'Default Title', price: '-5.5', quantityAvailable: 3 }] }),
+    },
+    act: async ({ page }) => {
+      await productTitle(page).waitFor();
+      expect(await page.getByRole('button', { name: 'NOT IN STOCK' }).isDisabled()).toBe(true);
     },
   },
 ];
@@ -336,6 +453,24 @@ describe('the product page against a hostile store', () => {
           return null;
         };
       });
+      // Every address other than http(s) that an image element is ever given, however briefly.
+      await page.addInitScript(() => {
+        const given: string[] = [];
+        Object.assign(window, { nonWebImageSources: given });
+        const check = (node: Node) => {
+          if (!(node instanceof Element)) return;
+          for (const image of [node, ...node.querySelectorAll('img')]) {
+            const src = image instanceof HTMLImageElement ? image.getAttribute('src') : null;
+            if (src !== null && !/^https?:/i.test(src)) given.push(src);
+          }
+        };
+        new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.type === 'attributes') check(record.target);
+            else record.addedNodes.forEach(check);
+          }
+        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+      });
       const url = harnessPageUrl(harness.url, store.host, row.options);
       await page.goto(url);
       page.on('framenavigated', (frame) => {
@@ -366,6 +501,9 @@ describe('the product page against a hostile store', () => {
       ).toEqual([]);
       expect(navigations).toEqual([]);
       expect(page.url()).toBe(url);
+      expect(
+        await page.evaluate(() => (window as unknown as { nonWebImageSources: string[] }).nonWebImageSources),
+      ).toEqual([]);
       expect(uncaught).toEqual([]);
       expect(consoleErrors).toEqual([]);
     } finally {

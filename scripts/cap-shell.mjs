@@ -14,13 +14,14 @@ if (platform !== 'android' && platform !== 'ios') {
 }
 
 const repositoryFile = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
-const { module: settings } = await runnerImport(repositoryFile('src/config/generated/settings.ts'), {
-  configFile: false,
-  logLevel: 'silent',
-});
-const appIds = {
+const importTs = async (path) =>
+  (await runnerImport(repositoryFile(path), { configFile: false, logLevel: 'silent' })).module;
+const settings = await importTs('src/config/generated/settings.ts');
+const { supportedEngines } = await importTs('build/supported-engines.ts');
+const projectVars = {
   ADMOB_ANDROID_APP_ID: checkAdMobAppId('adMobAndroidAppId', settings.adMobAndroidAppId),
   ADMOB_IOS_APP_ID: checkAdMobAppId('adMobIosAppId', settings.adMobIosAppId),
+  IOS_DEPLOYMENT_TARGET: supportedEngines.ios,
 };
 
 const npx = (...args) => execFileSync('npx', args, { stdio: 'inherit' });
@@ -29,5 +30,5 @@ npx('cap', 'sync', platform);
 execFileSync(
   'npx',
   ['trapeze', 'run', repositoryFile('native-project.yaml'), '-y', '--quiet', `--${platform}`],
-  { stdio: 'inherit', env: { ...process.env, ...appIds } },
+  { stdio: 'inherit', env: { ...process.env, ...projectVars } },
 );

@@ -26,6 +26,7 @@ const MEDIA_SESSION_PLUGIN = '@capgo/capacitor-media-session';
 
 let project;
 let settings;
+let supportedEngines;
 const read = (path) => readFileSync(join(project, path), 'utf8');
 const manifest = () => read('android/app/src/main/AndroidManifest.xml');
 const infoPlist = () => read('ios/App/App/Info.plist');
@@ -53,13 +54,16 @@ before(async () => {
   project = mkdtempSync(join(tmpdir(), 'cap-shell-'));
   copyFileSync(repositoryFile('package.json'), join(project, 'package.json'));
   copyFileSync(repositoryFile('capacitor.config.ts'), join(project, 'capacitor.config.ts'));
-  symlinkSync(repositoryFile('node_modules'), join(project, 'node_modules'), 'dir');
+  copyFileSync(repositoryFile('.browserslistrc'), join(project, '.browserslistrc'));
+  for (const folder of ['node_modules', 'build', 'src']) {
+    symlinkSync(repositoryFile(folder), join(project, folder), 'dir');
+  }
   mkdirSync(join(project, 'dist'));
   writeFileSync(join(project, 'dist/index.html'), '<!doctype html><title>shell</title>');
-  ({ module: settings } = await runnerImport(repositoryFile('src/config/generated/settings.ts'), {
-    configFile: false,
-    logLevel: 'silent',
-  }));
+  const importTs = async (path) =>
+    (await runnerImport(repositoryFile(path), { configFile: false, logLevel: 'silent' })).module;
+  settings = await importTs('src/config/generated/settings.ts');
+  ({ supportedEngines } = await importTs('build/supported-engines.ts'));
   await Promise.all([capShell('android'), capShell('ios')]);
 });
 
@@ -82,6 +86,12 @@ describe('the Android shell', () => {
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.WAKE_LOCK',
     ]);
+  });
+
+  it('shows its error page instead of the app on a WebView older than the app is built for', () => {
+    const config = JSON.parse(read('android/app/src/main/assets/capacitor.config.json'));
+    assert.equal(config.android.minWebViewVersion, supportedEngines.androidWebView);
+    assert.equal(config.server.errorPath, 'unsupported-web-view.html');
   });
 
   it('leaves the orientation to the app', () => {
@@ -132,6 +142,19 @@ describe('the iOS shell', () => {
       'UIInterfaceOrientationLandscapeRight',
     ]);
     assert.equal(plistValue(infoPlist(), 'UIViewControllerBasedStatusBarAppearance'), '<true/>');
+  });
+
+  it('installs on no iOS older than the app is built for', () => {
+    // Each of the app target's build configurations, named by its base configuration from the pods.
+    const targets = [
+      ...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(
+        /baseConfigurationReference = \w+ \/\* Pods-App\.(\w+)\.xcconfig \*\/;[^}]*?IPHONEOS_DEPLOYMENT_TARGET = ([^;]+);/g,
+      ),
+    ].map(([, build, target]) => [build, target]);
+    assert.deepEqual(targets, [
+      ['debug', supportedEngines.ios],
+      ['release', supportedEngines.ios],
+    ]);
   });
 
   it('builds the media-session plugin', () => {

@@ -9,15 +9,33 @@ export interface BackgroundImageTarget {
   sendBackgroundImage(path: string): Promise<void>;
 }
 
+/** Milliseconds a sound file may take to arrive for its picture; one that takes longer counts as unreadable. */
+export const ARTWORK_READ_TIME_LIMIT = 10_000;
+
 /** Reads the embedded pictures of asset tracks and saves them for the media notification. */
 export class ArtworkExtractor {
-  /** The picture of the asset track with this media item id, or `undefined` when it cannot be read. */
-  async extractPicture(id: string): Promise<Uint8Array | undefined> {
+  /**
+   * The picture of the asset track with this media item id, or `undefined` when it cannot be read: the file
+   * is missing or unreadable, it does not arrive within the time limit, or `signal` cancels the read.
+   */
+  async extractPicture(id: string, signal?: AbortSignal): Promise<Uint8Array | undefined> {
+    const read = new AbortController();
+    const cancel = () => read.abort(signal?.reason);
+    signal?.addEventListener('abort', cancel);
+    if (signal?.aborted) cancel();
+    const timeLimit = setTimeout(
+      () => read.abort(new Error(`The sound file did not arrive within ${ARTWORK_READ_TIME_LIMIT} ms.`)),
+      ARTWORK_READ_TIME_LIMIT,
+    );
     try {
-      const bytes = await assetBundlePort.get().loadBytes(id.replaceAll(ASSET_URI_PREFIX, ''));
+      const key = id.replaceAll(ASSET_URI_PREFIX, '');
+      const bytes = await assetBundlePort.get().loadBytes(key, read.signal);
       return await this.readPicture(bytes);
     } catch {
       return undefined;
+    } finally {
+      clearTimeout(timeLimit);
+      signal?.removeEventListener('abort', cancel);
     }
   }
 

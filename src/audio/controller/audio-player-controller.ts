@@ -78,6 +78,8 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   private heldFor: object | undefined;
   /** The latest state while updates wait; published when they go on. */
   private heldState: AudioPlayerState | undefined;
+  /** Cancels the picture read under way; it belongs to the current item and to the open page. */
+  private artworkRead: AbortController | undefined;
 
   protected constructor(
     readonly nowPlaying: NowPlayingHolder,
@@ -100,6 +102,7 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
   }
 
   protected override emit(state: AudioPlayerState): void {
+    if (!fieldEquals(state.currentItem, this.state.currentItem)) this.cancelArtworkRead();
     if (this.heldFor === undefined) super.emit(state);
     else if (!fieldEquals(state, this.state)) this.heldState = state;
   }
@@ -440,6 +443,7 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
 
   /** Idempotent. Playback goes on in the background: the handler is not stopped. */
   override close(): void {
+    this.cancelArtworkRead();
     this.prepared?.release();
     this.prepared = undefined;
     this.subscriptions.close(CLOSE_ORDER);
@@ -459,20 +463,28 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     return undefined;
   }
 
-  /** The picture of the current item; dropped when the track has changed while it was read. */
+  /**
+   * The picture of the current item; dropped when the track has changed while it was read. A track that
+   * failed keeps its error shown: its picture changes nothing.
+   */
   private async extractArtwork(): Promise<void> {
     const item = this.state.currentItem;
     if (item === undefined) return;
-    const stillCurrent = () => fieldEquals(this.state.currentItem, item);
+    const stillWanted = () =>
+      fieldEquals(this.state.currentItem, item) && this.state.activeStatus !== 'error';
+    if (!stillWanted()) return;
     if (isNetworkId(item.id)) {
       this.emit(this.state.copyWith({ activeStatus: 'imageError' }));
       return;
     }
     await this.loadDefaultArtwork();
-    if (!stillCurrent()) return;
+    if (!stillWanted()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageLoading' }));
-    const picture = await this.artworkExtractor.extractPicture(item.id);
-    if (!stillCurrent()) return;
+    this.cancelArtworkRead();
+    const read = (this.artworkRead = new AbortController());
+    const picture = await this.artworkExtractor.extractPicture(item.id, read.signal);
+    if (this.artworkRead === read) this.artworkRead = undefined;
+    if (!stillWanted()) return;
     if (picture === undefined) {
       this.emit(this.state.copyWith({ activeStatus: 'imageError' }));
       return;
@@ -480,12 +492,17 @@ export abstract class AudioPlayerController extends Cubit<AudioPlayerState> impl
     // The file may be written after the track has changed; its picture must not go onto the next one.
     const target: BackgroundImageTarget = {
       sendBackgroundImage: async (path) => {
-        if (stillCurrent()) await this.sendBackgroundImage(path);
+        if (stillWanted()) await this.sendBackgroundImage(path);
       },
     };
     await this.artworkExtractor.saveArtwork(target, picture, item.title);
-    if (!stillCurrent()) return;
+    if (!stillWanted()) return;
     this.emit(this.state.copyWith({ activeStatus: 'imageChanged', artwork: picture }));
+  }
+
+  private cancelArtworkRead(): void {
+    this.artworkRead?.abort();
+    this.artworkRead = undefined;
   }
 }
 

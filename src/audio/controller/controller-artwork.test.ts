@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../../platform/audio-service';
-import { ARTWORK_QUIET_TIME, ArtworkExtractor } from '../artwork';
+import { ARTWORK_QUIET_TIME, ARTWORK_READ_TIME_LIMIT, ArtworkExtractor } from '../artwork';
 import { soundKey } from '../artwork/testing/fixtures';
 import type { ActivePlayerStatus } from '../model';
 import type { PlaylistPlayerController } from './playlist-player-controller';
@@ -139,5 +139,39 @@ describe('artwork of the playing track', () => {
     expect(reopened.state.isActive).toBe(true);
     expect(reopened.state.activeStatus).toBe('initial');
     expect(world.tags.reads).toEqual([]);
+  });
+});
+
+describe('artwork of a sound file that never arrives', () => {
+  async function readingHangingTrack(): Promise<PlaylistPlayerController> {
+    world.bundle.hanging.add(soundKey(1));
+    const controller = await playingTrack(1);
+    await quietTimePasses();
+    expect(world.bundle.waitingLoads).toEqual([soundKey(1)]);
+    return controller;
+  }
+
+  it.each([
+    { when: 'the track changes', leave: () => lastEngine(world).emitCurrentIndex(1) },
+    { when: 'the page closes', leave: (controller: PlaylistPlayerController) => controller.close() },
+  ])('is let go of when $when', async ({ leave }) => {
+    const controller = await readingHangingTrack();
+
+    leave(controller);
+    await settle();
+
+    expect(world.bundle.waitingLoads).toEqual([]);
+  });
+
+  it('is given up after the time limit, and the track shows no picture, as for an unreadable file', async () => {
+    const controller = await readingHangingTrack();
+    const seen = statuses(controller);
+
+    await vi.advanceTimersByTimeAsync(ARTWORK_READ_TIME_LIMIT);
+    await settle();
+
+    expect(world.bundle.waitingLoads).toEqual([]);
+    expect(seen).toEqual(['imageLoading', 'imageError']);
+    expect(runningHandler().mediaItem.value?.artUri).toBe(DEFAULT_ICON);
   });
 });

@@ -96,6 +96,18 @@ describe('an unplayable sound', () => {
     expect(controller.state).toMatchObject({ playing: false, processingState: 'idle' });
   });
 
+  it('keeps its error shown once the quiet time for its picture has passed', async () => {
+    brokenTrackAt(2);
+    const controller = await world.openLoaded();
+    await controller.selectTrack(2);
+    await pressPlay(controller);
+
+    await vi.advanceTimersByTimeAsync(ARTWORK_QUIET_TIME);
+    await settle();
+
+    expect(controller.state.activeStatus).toBe('error');
+  });
+
   it('is tried again by a second press, which is reported again when it fails again', async () => {
     brokenTrackAt(2);
     const controller = await world.openLoaded();

@@ -11,7 +11,8 @@ export interface PlayPauseControlProps {
 
 const ICON_SIZE = 30;
 
-const rebuildWhen = changedFields('currentItem', 'processingState', 'playing', 'isActive');
+// The status too: the ring stands still after an error.
+const rebuildWhen = changedFields('currentItem', 'processingState', 'playing', 'isActive', 'activeStatus');
 
 /** Pauses an active player that plays; starts or resumes otherwise. */
 export function PlayPauseControl({ onStart }: PlayPauseControlProps): JSX.Element {

@@ -3,10 +3,10 @@ import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { IconGlyphSpec } from '../../config/model/style-specs';
 import { GlyphIcon } from '../../ui/app-bar';
-import { useHolderState } from '../../toolkit/state';
+import { useHolderState, useObservable } from '../../toolkit/state';
 import { fieldEquals } from '../../toolkit/state/equality';
 import type { AudioPlayerController, SkipDirection } from '../controller';
-import type { PlayerAudioHandler } from '../handler';
+import { AudioHandlerHolder, type PlayerAudioHandler } from '../handler';
 import type { AudioPlayerState } from '../model';
 import { useAudioPlayerController } from '../player-view/player-controller-token';
 import { changedFields } from '../player-view/state-changes';
@@ -20,8 +20,7 @@ export interface SkipButtonProps {
   readonly size: number;
 }
 
-// The processing state too: the handler a skip goes to is held from the first state that it publishes.
-const rebuildWhen = changedFields('currentItem', 'isActive', 'duration', 'processingState');
+const rebuildWhen = changedFields('currentItem', 'isActive', 'duration');
 
 /** Skips the running handler to the neighbouring queue item; disabled at that end of the queue. */
 export function SkipButton({ direction, icon, label, size }: SkipButtonProps): JSX.Element {
@@ -29,7 +28,11 @@ export function SkipButton({ direction, icon, label, size }: SkipButtonProps): J
   const state = useHolderState(controller, rebuildWhen);
   const theme = useTheme();
   const { layerRef, buttonProps: rippleProps } = useFrameRipple();
-  const handler = controller.handlerHolder?.handler;
+  // The held handler is no part of the state, and a first load that fails or never answers changes no state
+  // once it is held: the button follows the holder too.
+  const holder = AudioHandlerHolder.instance;
+  const held = useObservable(holder.handler$, holder.handler);
+  const handler = controller.handlerHolder === undefined ? undefined : held;
   const skip = skipAction(controller, state, direction, handler);
   return (
     <IconButton {...rippleProps} aria-label={label} disabled={skip === undefined} onClick={skip}>

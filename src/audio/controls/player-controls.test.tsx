@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { PlayerException } from '../../platform/audio-engine';
+import type { FakeAudioEngine } from '../../platform/testing';
 import {
   openLoadedPlayer,
   playerActivity,
@@ -81,6 +83,35 @@ describe('skip buttons while active', () => {
     expect(button('Next')).toHaveFocus();
     await userEvent.keyboard('{Enter}');
     expect(engine.calls.filter((call) => call === 'seekToNext')).toHaveLength(2);
+  });
+});
+
+describe('skip buttons while the first track does not load', () => {
+  it.each([
+    {
+      load: 'fails',
+      arrange: (engine: FakeAudioEngine<unknown>) => {
+        engine.loadFailure = () => new PlayerException('Not found', 4);
+      },
+    },
+    {
+      load: 'never answers',
+      arrange: (engine: FakeAudioEngine<unknown>) => {
+        engine.loadDelay = new Promise<void>(() => undefined);
+      },
+    },
+  ])('skip from the chosen track when its load $load', async ({ arrange }) => {
+    world.engines.configure = arrange;
+    await openLoadedPlayer(world, playerActivity({ playlist: playlistOf('One', 'Two', 'Three') }));
+    await userEvent.click(button('Track list'));
+    await userEvent.click(screen.getByRole('button', { name: 'Two - Two artist' }));
+
+    await userEvent.click(button('Play'));
+
+    await waitFor(() => expect(button('Next')).toBeEnabled());
+    expect(button('Previous')).toBeEnabled();
+    await userEvent.click(button('Next'));
+    expect(world.engines.last().calls).toContain('seekToNext');
   });
 });
 

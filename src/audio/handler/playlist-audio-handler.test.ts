@@ -422,6 +422,24 @@ describe('commands', () => {
     expect(engine.seeks).toEqual([]);
   });
 
+  it.each(['rewind', 'fastForward'] as const)(
+    'does nothing on %s while the duration is unknown, leaving no failure behind',
+    async (command) => {
+      const { handler, engine } = await started();
+      engine.position = 5000;
+      const unhandled: unknown[] = [];
+      const record = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', record);
+
+      await handler[command]();
+      await settle();
+      process.off('unhandledRejection', record);
+
+      expect(unhandled).toEqual([]);
+      expect(engine.seeks).toEqual([]);
+    },
+  );
+
   it.each([-1, 3])('ignores skip to queue item %i of a three-item queue', async (index) => {
     const { handler, engine } = await started();
     await handler.skipToQueueItem(index);

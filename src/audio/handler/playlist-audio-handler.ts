@@ -113,13 +113,18 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
   }
 
   override async rewind(): Promise<void> {
-    void this.seekRelative(-SEEK_STEP);
+    this.startRelativeSeek(-SEEK_STEP);
     await super.rewind();
   }
 
   override async fastForward(): Promise<void> {
-    void this.seekRelative(SEEK_STEP);
+    this.startRelativeSeek(SEEK_STEP);
     await super.fastForward();
+  }
+
+  /** A media key pressed before the item's duration is known does nothing: there is nowhere to move yet. */
+  private startRelativeSeek(offset: number): void {
+    if (this.player.duration !== undefined) void this.seekRelative(offset);
   }
 
   /** Moves by `offset` milliseconds within the item; rejects while the item's duration is unknown. */

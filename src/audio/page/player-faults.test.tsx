@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { PlayerException } from '../../platform/audio-engine';
-import { openLoadedPlayer, setUpPlayerPageWorld, startPlayback } from './testing/player-page';
+import { lastEngine, openLoadedPlayer, setUpPlayerPageWorld, startPlayback } from './testing/player-page';
 
 const world = setUpPlayerPageWorld();
 
 const ring = () =>
-  screen.getByRole('button', { name: 'Play' }).parentElement?.querySelector('.MuiCircularProgress-root');
+  screen
+    .getByRole('button', { name: /^(Play|Pause)$/ })
+    .parentElement?.querySelector('.MuiCircularProgress-root');
 
 describe('the player page after a track fails in the middle of the queue', () => {
   it('offers Play in a still ring and tells the user once', async () => {
@@ -37,6 +39,31 @@ describe('the player page after a track fails in the middle of the queue', () =>
     });
 
     await waitFor(() => expect(ring()).toHaveClass('MuiCircularProgress-indeterminate'));
+  });
+});
+
+describe('the player page after the first track fails to load', () => {
+  it('tells the user and stops the ring, although the failure comes after the press', async () => {
+    let answer = (): void => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    world.engines.configure = (engine) => {
+      engine.loadDelay = answered;
+      engine.loadFailure = () => {
+        engine.playing = false;
+        engine.emitPlaybackEvent();
+        return new PlayerException('Not found', 4);
+      };
+    };
+    await openLoadedPlayer(world);
+    await userEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(lastEngine(world).calls).toContain('play'));
+    expect(ring()).toHaveClass('MuiCircularProgress-indeterminate');
+
+    act(() => answer());
+
+    const snackBar = await screen.findByRole('alert');
+    expect(snackBar.textContent).toBe('An error has occurred while trying to play audio tack');
+    await waitFor(() => expect(ring()).toHaveClass('MuiCircularProgress-determinate'));
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { argbAlpha, argbToCss, argbWithOpacity, isOpaque } from './color';
+import { argbAlpha, argbMix, argbToCss, argbWithOpacity, isOpaque } from './color';
 
 describe('argbToCss', () => {
   it.each([
@@ -41,5 +41,29 @@ describe('alpha', () => {
 
   it('refuses an opacity outside 0 to 1', () => {
     expect(() => argbWithOpacity(0xff000000, 1.2)).toThrow(RangeError);
+  });
+});
+
+describe('argbMix', () => {
+  it.each([
+    { case: 'black 80 % into white', color: 0xff000000, other: 0xffffffff, weight: 0.8, mixed: 0xff333333 },
+    { case: 'a colour at full weight', color: 0xff206150, other: 0xffffffff, weight: 1, mixed: 0xff206150 },
+    { case: 'a colour at no weight', color: 0xff206150, other: 0xffb5daea, weight: 0, mixed: 0xffb5daea },
+    { case: 'two colours halfway', color: 0xffff0000, other: 0xff0000ff, weight: 0.5, mixed: 0xff800080 },
+    {
+      case: 'into transparent: no hue added',
+      color: 0xff206150,
+      other: 0x00ffffff,
+      weight: 0.8,
+      mixed: 0xcc206150,
+    },
+    { case: 'two translucent colours', color: 0x80ff0000, other: 0xff0000ff, weight: 0.5, mixed: 0xc05500aa },
+    { case: 'two transparent colours', color: 0x00ff0000, other: 0x000000ff, weight: 0.5, mixed: 0x00000000 },
+  ])('mixes $case', ({ color, other, weight, mixed }) => {
+    expect(argbToCss(argbMix(color, other, weight))).toBe(argbToCss(mixed));
+  });
+
+  it('refuses a weight outside 0 to 1', () => {
+    expect(() => argbMix(0xff000000, 0xffffffff, -0.1)).toThrow(RangeError);
   });
 });

@@ -33,3 +33,25 @@ export function argbToCss(color: Argb): string {
   const rgb = (color % 0x1000000).toString(16).padStart(6, '0');
   return alpha === 0xff ? `#${rgb}` : `#${rgb}${hexByte(alpha)}`;
 }
+
+const channels = (color: Argb) =>
+  [16, 8, 0].map((shift) => Math.floor((color % 0x1000000) / 2 ** shift) % 256);
+
+/**
+ * `weight` (0 to 1) of `color` mixed with the rest of `other`, as CSS `color-mix(in srgb, …)` mixes them: by
+ * alpha-premultiplied channels, so a transparent colour adds no hue. Computed here because older engines lack
+ * `color-mix()`.
+ */
+export function argbMix(color: Argb, other: Argb, weight: number): Argb {
+  if (!(weight >= 0 && weight <= 1)) throw new RangeError(`Weight out of range: ${weight}`);
+  const [alpha, otherAlpha] = [argbAlpha(color) / 255, argbAlpha(other) / 255];
+  const mixedAlpha = alpha * weight + otherAlpha * (1 - weight);
+  if (mixedAlpha === 0) return 0;
+  const otherChannels = channels(other);
+  const [red = 0, green = 0, blue = 0] = channels(color).map((channel, index) =>
+    Math.round(
+      (channel * alpha * weight + (otherChannels[index] ?? 0) * otherAlpha * (1 - weight)) / mixedAlpha,
+    ),
+  );
+  return Math.round(mixedAlpha * 255) * 0x1000000 + red * 0x10000 + green * 0x100 + blue;
+}

@@ -48,7 +48,7 @@ export {
   type DashboardCard,
   type TileCard,
 } from './cards';
-export { argbAlpha, argbToCss, argbWithOpacity, isOpaque, type Argb } from './color';
+export { argbAlpha, argbMix, argbToCss, argbWithOpacity, isOpaque, type Argb } from './color';
 export { ColorSchemeSpec, type Brightness, type ColorSchemeInit } from './color-scheme';
 export { CrashReportingConfig, type CrashReportingConfigInit } from './crash-reporting-config';
 export { DrawerMenu, type DrawerMenuInit } from './drawer-menu';

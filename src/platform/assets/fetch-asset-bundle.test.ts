@@ -5,6 +5,8 @@ import { FetchAssetBundle } from './fetch-asset-bundle';
 const IMAGE = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 let server: LoopbackServer;
 let baseUrl: string;
+/** One per request for the file that is never answered; each resolves once its connection has closed. */
+const hangingRequests: Promise<void>[] = [];
 
 beforeAll(async () => {
   server = await LoopbackServer.start((request, response) => {
@@ -13,6 +15,8 @@ beforeAll(async () => {
     if (request.method === 'OPTIONS') {
       response.statusCode = 204;
       response.end();
+    } else if (request.url === '/app/downloaded_assets/hanging.mp3') {
+      hangingRequests.push(new Promise((resolve) => request.socket.once('close', () => resolve())));
     } else if (request.url === '/app/downloaded_assets/file_1665782438672.jpg') {
       response.end(IMAGE);
     } else {
@@ -61,5 +65,18 @@ describe('FetchAssetBundle', () => {
     await expect(new FetchAssetBundle(baseUrl).loadBytes('downloaded_assets/missing.jpg')).rejects.toThrow(
       'Asset "downloaded_assets/missing.jpg" could not be loaded: HTTP 404',
     );
+  });
+});
+
+describe('FetchAssetBundle load that is cancelled', () => {
+  it('ends and lets go of the request that was never answered', async () => {
+    const cancel = new AbortController();
+    const loading = new FetchAssetBundle(baseUrl).loadBytes('downloaded_assets/hanging.mp3', cancel.signal);
+    await expect.poll(() => hangingRequests.length).toBe(1);
+
+    cancel.abort();
+
+    await expect(loading).rejects.toThrow();
+    await hangingRequests[0];
   });
 });

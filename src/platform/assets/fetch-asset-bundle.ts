@@ -12,8 +12,9 @@ export class FetchAssetBundle implements AssetBundle {
     return `${this.baseUrl}${assetPath(key)}`;
   }
 
-  async loadBytes(key: string): Promise<Uint8Array<ArrayBuffer>> {
-    const response = await fetch(this.url(key));
+  async loadBytes(key: string, signal?: AbortSignal): Promise<Uint8Array<ArrayBuffer>> {
+    // The signal ends the body's download too.
+    const response = await fetch(this.url(key), { signal });
     if (!response.ok) throw new Error(`Asset "${key}" could not be loaded: HTTP ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());
   }

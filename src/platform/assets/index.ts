@@ -5,8 +5,8 @@ import { FetchAssetBundle } from './fetch-asset-bundle';
 export interface AssetBundle {
   /** The address of the asset, for elements that load it themselves. Throws for an unsafe key. */
   url(key: string): string;
-  /** Rejects for an unsafe key or a missing asset. */
-  loadBytes(key: string): Promise<Uint8Array<ArrayBuffer>>;
+  /** Rejects for an unsafe key or a missing asset, and once `signal` aborts, releasing the request. */
+  loadBytes(key: string, signal?: AbortSignal): Promise<Uint8Array<ArrayBuffer>>;
   /**
    * Loads and decodes an image asset ahead of use and keeps it for the run, so a page that shows it later
    * draws it at once. Rejects for an unsafe key or an image that cannot be decoded.

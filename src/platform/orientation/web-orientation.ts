@@ -14,6 +14,8 @@ export interface LockableScreenOrientation {
 export class WebOrientation implements OrientationControl {
   constructor(
     private readonly screenOrientation: () => LockableScreenOrientation | undefined = () =>
+      // Undefined before iOS 16.4, which setPreferredOrientations checks for.
+      // eslint-disable-next-line compat/compat
       globalThis.screen?.orientation,
   ) {}
 

@@ -9,6 +9,7 @@ import { backgroundDecoration } from '../../ui/decoration';
 import { AfterFrameChecks, usePageSlots, usePageTheme, type ActivitySearchSlot } from '../../ui/scaffold';
 import { pageThemeToken } from '../../ui/theme';
 import { DashboardBody } from './DashboardBody';
+import { VIEWPORT_HEIGHT } from '../../toolkit/frame';
 
 export interface DashboardScreenProps {
   readonly activity: DashboardActivity;
@@ -18,7 +19,7 @@ export interface DashboardScreenProps {
   readonly bottomBar?: ReactNode;
 }
 
-const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
+const pageStyle: CSSProperties = { height: VIEWPORT_HEIGHT, display: 'flex', flexDirection: 'column' };
 const bodyStyle: CSSProperties = { flex: '1 1 0', minHeight: 0, position: 'relative' };
 const bottomBarStyle: CSSProperties = { flex: 'none' };
 

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type CSSProperties, type JSX } from 'react';
 import { appConfigToken } from '../../config/model/app-config';
-import { useDevicePixel } from '../../toolkit/frame';
+import { useDevicePixel, VIEWPORT_HEIGHT } from '../../toolkit/frame';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { Provider, useProvided } from '../../toolkit/state';
 import { pageThemeToken } from '../../ui/theme';
@@ -16,7 +16,7 @@ import { useSystemBackButton } from './use-system-back-button';
 /** The one locale the app supports. */
 const APP_LOCALE = 'en-US';
 
-const viewport: CSSProperties = { width: '100%', height: '100dvh' };
+const viewport: CSSProperties = { width: '100%', height: VIEWPORT_HEIGHT };
 
 /** The app under the root's providers: theme, navigator with its routes and observers, back handling. */
 export function RootAppFrame(): JSX.Element {

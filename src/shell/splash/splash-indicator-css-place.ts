@@ -3,30 +3,56 @@ export function alignedOffset(size: number, share: number | string): string {
   return `calc((100% - ${size}px) * ${share})`;
 }
 
-/** A box's `left` and `top` as CSS values. */
+/** The declarations of the spacers before and after a box in a flex line. */
+export interface Spacers {
+  readonly before: string;
+  readonly after: string;
+}
+
+/** The spacers of the box's row (`x`) and of the column holding that row (`y`). */
 export interface CssPlace {
-  readonly left: string;
-  readonly top: string;
+  readonly x: Spacers;
+  readonly y: Spacers;
 }
 
 /**
- * The place of a `size` box aligned, as `splashIndicatorAlignment` aligns it on the screen, to the design
- * point (`x`, `y`) of a `designWidth` by `designHeight` design that covers the screen, written in CSS so the
- * box is placed before any script runs. It needs dynamic viewport units and the ratio of two lengths in
- * `calc()`; a browser that lacks them drops the values.
+ * The distance of the design point at `at` along a `along` side of the design from the start of the screen's
+ * side, in a flex line as long as that side: the covering design is as long as the side, or as the screen's
+ * other side, `acrossSide`, scaled to it, whichever is longer; it is centred, and the point kept on the screen.
+ */
+function pointOnSide(at: number, along: number, across: number, acrossSide: string): string {
+  const covered = `max(100%, ${acrossSide} * ${along / across})`;
+  return `clamp(0px, (100% - ${covered}) / 2 + ${at / along} * ${covered}, 100%)`;
+}
+
+/**
+ * Engines without dynamic viewport units take the large ones, which differ only under collapsing browser bars.
+ */
+function spacers(point: (acrossSide: string) => string, acrossAxis: 'w' | 'h'): Spacers {
+  const basis = (length: (acrossSide: string) => string) =>
+    `flex-basis:${length(`100v${acrossAxis}`)};flex-basis:${length(`100dv${acrossAxis}`)}`;
+  return { before: basis(point), after: basis((acrossSide) => `calc(100% - ${point(acrossSide)})`) };
+}
+
+/**
+ * The place of a box aligned, as `splashIndicatorAlignment` aligns it on the screen, to the design point
+ * (`x`, `y`) of a `designWidth` by `designHeight` design that covers the screen, written in CSS so the box is
+ * placed before any script runs, on every engine the app supports: the ratio of two lengths it needs is
+ * left to flex layout, as `calc()` computes one only on the newest engines.
+ *
+ * The box sits in a row between the two `x` spacers, the row in a column between the two `y` spacers, each
+ * line as long as the screen's side. The spacers are the point's distance from the side's start and the rest
+ * of the side; the box makes the line its size too long, and flex takes that off each spacer in proportion
+ * to its basis, so the one before comes to (side - box) * point / side.
  */
 export function splashIndicatorCssPlace(
   designHeight: number,
   designWidth: number,
   x: number,
   y: number,
-  size: number,
 ): CssPlace {
-  // Covering scales the design by max(width / designWidth, height / designHeight); the point's offset from the
-  // design's centre, so scaled and divided by the screen's side, is its share off the middle.
-  const share = (offset: number, acrossAspect: string, along: number, across: number) =>
-    `clamp(0, 0.5 + ${offset} * max(1 / ${along}, ${acrossAspect} / ${across}), 1)`;
-  const left = share(x - designWidth / 2, '100dvh / 100dvw', designWidth, designHeight);
-  const top = share(y - designHeight / 2, '100dvw / 100dvh', designHeight, designWidth);
-  return { left: alignedOffset(size, left), top: alignedOffset(size, top) };
+  return {
+    x: spacers((height) => pointOnSide(x, designWidth, designHeight, height), 'h'),
+    y: spacers((width) => pointOnSide(y, designHeight, designWidth, width), 'w'),
+  };
 }

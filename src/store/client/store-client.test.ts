@@ -272,7 +272,30 @@ describe('StoreClient recommendation failures', () => {
     expect(String(failure)).toBe('Exception: Error: recommended products not received');
   });
 
-  it('fails rather than make up an empty list when the list is null', async () => {
-    await expect(clientFor().fetchRecommendations(PLATE)).rejects.toThrow(TypeError);
+  it('yields no products when the list is null', async () => {
+    expect(await clientFor().fetchRecommendations(PLATE)).toEqual([]);
+  });
+
+  it('leaves out a recommended product that does not read and yields the others', async () => {
+    const unreadable = [{ ...cup, priceRange: null }, 'cup', { ...cup, variants: { edges: [{ node: [] }] } }];
+    server.answerNext({
+      status: 200,
+      body: JSON.stringify({
+        data: { productRecommendations: [unreadable[0], plate, ...unreadable.slice(1), cup] },
+      }),
+    });
+    const found = await clientFor().fetchRecommendations(MUG);
+    expect(found.map((product) => product.title)).toEqual(['Plate', 'Tea Cup']);
+  });
+
+  it('reads only the first 50 recommended products', async () => {
+    const many = Array.from({ length: 300 }, (_, index) =>
+      productJson({ id: `p${index}`, title: `P${index}` }),
+    );
+    server.answerNext({ status: 200, body: JSON.stringify({ data: { productRecommendations: many } }) });
+    const found = await clientFor().fetchRecommendations(MUG);
+    expect(found.map((product) => product.title)).toEqual(
+      many.slice(0, 50).map((product) => product['title']),
+    );
   });
 });

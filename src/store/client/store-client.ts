@@ -6,7 +6,8 @@ import {
   type GraphQlResult,
 } from '../../platform/graphql';
 import type { JsonMap } from '../models/json-reader';
-import { StoreProduct } from '../models/store-product';
+import { PRODUCT_LIST_LIMIT, StoreProduct } from '../models/store-product';
+import { logger } from '../../toolkit/logger';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './product-queries';
 import { ProductRequestFailure, StoreException } from './store-failure';
 import { storefrontEndpoint, type EndpointScheme } from './storefront-endpoint';
@@ -48,6 +49,17 @@ function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The product, or none when it does not read: one bad recommendation must not hide the others. */
+function readRecommended(product: unknown): StoreProduct[] {
+  try {
+    if (!isMap(product)) throw new TypeError('A recommended product holds no map');
+    return [StoreProduct.readJson(product)];
+  } catch (error) {
+    logger.verbose(error);
+    return [];
+  }
+}
+
 /** The store front's one way to the Storefront API (version 2022-01). No request is made before a fetch. */
 export class StoreClient {
   private readonly client: GraphQlClient;
@@ -78,7 +90,10 @@ export class StoreClient {
     return [StoreProduct.readJson(product)];
   }
 
-  /** In the service's order; fails with a `StoreException` when the request fails or brings no data. */
+  /**
+   * The first products the service lists, in its order; a null list is none, and a product that does not
+   * read is left out. Fails with a `StoreException` when the request fails or brings no data.
+   */
   async fetchRecommendations(productId: string): Promise<StoreProduct[]> {
     const result = await this.run(READ_PRODUCT_RECOMMENDATIONS, productId);
     if (result.exception !== undefined) {
@@ -86,11 +101,9 @@ export class StoreClient {
     }
     if (result.data === undefined) throw new StoreException('Error: recommended products not received');
     const products = result.data['productRecommendations'];
+    if (products === null || products === undefined) return [];
     if (!Array.isArray(products)) throw new TypeError('"productRecommendations" holds no list');
-    return products.map((product: unknown, index) => {
-      if (!isMap(product)) throw new TypeError(`"productRecommendations[${index}]" holds no map`);
-      return StoreProduct.readJson(product);
-    });
+    return products.slice(0, PRODUCT_LIST_LIMIT).flatMap((product: unknown) => readRecommended(product));
   }
 
   private run(document: string, productId: string): Promise<GraphQlResult> {

@@ -1,5 +1,6 @@
 import type { SanitizerProfile } from '../../platform/html-sanitizer';
 import { isLoopback } from '../client/storefront-endpoint';
+import { absoluteAddress, isWebAddress } from '../common/web-address';
 
 /** Where a description's images may come from: https, or also plain http from this machine (tests). */
 export type DescriptionImageSources = 'https' | 'https-or-loopback';
@@ -16,25 +17,16 @@ const ELEMENTS = [
 ];
 const ATTRIBUTES = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'scope', 'start'];
 
-function parsed(url: string): URL | undefined {
-  try {
-    // Absolute addresses only: a relative one would resolve against the app's own origin.
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
-
 function profileFor(images: DescriptionImageSources): SanitizerProfile {
   return {
     elements: ELEMENTS,
     attributes: ATTRIBUTES,
     allowsUrl(url, element) {
-      const address = parsed(url);
+      const address = absoluteAddress(url);
       if (address === undefined) return false;
       switch (element) {
         case 'a':
-          return address.protocol === 'https:' || address.protocol === 'http:';
+          return isWebAddress(address);
         case 'img':
           return (
             address.protocol === 'https:' ||

@@ -3,6 +3,7 @@ import type { JSX } from 'react';
 import { imageGalleryPort } from '../../platform/image-gallery';
 import { useNavigator } from '../../toolkit/navigation/use-navigator';
 import type { GalleryImage } from './gallery-images';
+import { VIEWPORT_HEIGHT } from '../../toolkit/frame';
 
 export interface FullScreenGalleryProps {
   readonly images: readonly GalleryImage[];
@@ -16,7 +17,7 @@ export function FullScreenGallery({ images, initialIndex }: FullScreenGalleryPro
   const navigator = useNavigator();
   const { ZoomGallery } = imageGalleryPort.get();
   return (
-    <div style={{ height: '100dvh', backgroundColor: '#000000' }}>
+    <div style={{ height: VIEWPORT_HEIGHT, backgroundColor: '#000000' }}>
       <ZoomGallery
         label={FULL_SCREEN_GALLERY_LABEL}
         images={images}

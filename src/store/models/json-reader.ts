@@ -1,3 +1,5 @@
+import { absoluteAddress, isWebAddress } from '../common/web-address';
+
 /** One map of a GraphQL answer. */
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -21,6 +23,13 @@ export function optionalText(map: JsonMap, key: string): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw wrongType(key, 'a text', value);
   return value;
+}
+
+/** As `optionalText`, and null for a text that is not an absolute http(s) address. */
+export function optionalWebAddress(map: JsonMap, key: string): string | null {
+  const text = optionalText(map, key);
+  const address = text === null ? undefined : absoluteAddress(text);
+  return address !== undefined && isWebAddress(address) ? text : null;
 }
 
 export function optionalBool(map: JsonMap, key: string): boolean | null {

@@ -1,8 +1,9 @@
-import { optionalInt, optionalText, requiredMap, type JsonMap } from './json-reader';
+import { optionalInt, optionalMap, optionalText, optionalWebAddress, type JsonMap } from './json-reader';
 
 export class ProductImage {
   private constructor(
     readonly altText: string | null,
+    /** Null unless the store sent an http(s) address. */
     readonly url: string | null,
     readonly height: number | null,
     readonly id: string | null,
@@ -12,7 +13,8 @@ export class ProductImage {
   static readJson(map: JsonMap): ProductImage {
     return new ProductImage(
       optionalText(map, 'altText'),
-      optionalText(map, 'url'),
+      // An image element must not be handed a script, inline data or a file of the device.
+      optionalWebAddress(map, 'url'),
       optionalInt(map, 'height'),
       optionalText(map, 'id'),
       optionalInt(map, 'width'),
@@ -43,14 +45,16 @@ export class ProductMedia {
   private constructor(
     readonly alt: string | null,
     readonly mediaContentType: string | null,
-    readonly previewImage: MediaPreviewImage,
+    /** Null where the store has no preview for the media. */
+    readonly previewImage: MediaPreviewImage | null,
   ) {}
 
   static readJson(map: JsonMap): ProductMedia {
+    const previewImage = optionalMap(map, 'previewImage');
     return new ProductMedia(
       optionalText(map, 'alt'),
       optionalText(map, 'mediaContentType'),
-      MediaPreviewImage.readJson(requiredMap(map, 'previewImage')),
+      previewImage === null ? null : MediaPreviewImage.readJson(previewImage),
     );
   }
 }

@@ -41,7 +41,8 @@ export class ProductVariant {
     readonly selectedOptions: readonly SelectedOption[],
     readonly sku: string | null,
     readonly title: string | null,
-    readonly unitPriceMeasurement: UnitPriceMeasurement,
+    /** Null for a variant not sold by a unit of measure. */
+    readonly unitPriceMeasurement: UnitPriceMeasurement | null,
     readonly weight: number | null,
     readonly weightUnit: string | null,
   ) {}
@@ -50,6 +51,7 @@ export class ProductVariant {
     const image = optionalMap(map, 'image');
     const compareAt = optionalMap(map, 'compareAtPriceV2');
     const product = optionalMap(map, 'product');
+    const measurement = optionalMap(map, 'unitPriceMeasurement');
     return new ProductVariant(
       optionalBool(map, 'availableForSale'),
       optionalBool(map, 'currentlyNotInStock'),
@@ -63,9 +65,14 @@ export class ProductVariant {
       requiredList(map, 'selectedOptions', SelectedOption.readJson),
       optionalText(map, 'sku'),
       optionalText(map, 'title'),
-      UnitPriceMeasurement.readJson(requiredMap(map, 'unitPriceMeasurement')),
+      measurement === null ? null : UnitPriceMeasurement.readJson(measurement),
       optionalReal(map, 'weight'),
       optionalText(map, 'weightUnit'),
     );
   }
+}
+
+/** How many of the variant can be bought: none when the store sent no quantity, or a price below zero. */
+export function purchasableQuantity(variant: ProductVariant): number {
+  return variant.priceV2.amount < 0 ? 0 : (variant.quantityAvailable ?? 0);
 }

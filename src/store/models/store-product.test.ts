@@ -55,7 +55,7 @@ describe('StoreProduct.readJson', () => {
       'https://cdn.example/1.jpg',
       'https://cdn.example/2.jpg',
     ]);
-    expect(product.media.map((media) => media.previewImage.width)).toEqual([800, 800]);
+    expect(product.media.map((media) => media.previewImage?.width)).toEqual([800, 800]);
     expect(product.options.map((option) => [option.name, option.values])).toEqual([
       ['Size', ['S', 'M', 'L']],
       ['Color', ['Sand', 'Navy']],
@@ -114,6 +114,29 @@ describe('StoreProduct.readJson', () => {
     expect(product.variants.at(-1)?.id).toBe('v49');
   });
 
+  it('keeps a media entry without a preview image, with null there', () => {
+    const json = productJson({
+      id: ID,
+      imageUrls: ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg'],
+    });
+    const product = StoreProduct.readJson(changed(json, ['media', 'edges', 0, 'node', 'previewImage'], null));
+    expect(product.media.map((media) => media.previewImage?.width ?? null)).toEqual([null, 800]);
+  });
+
+  it.each([
+    { url: 'https://cdn.example/1.jpg', read: 'https://cdn.example/1.jpg' },
+    { url: 'http://cdn.example/1.jpg', read: 'http://cdn.example/1.jpg' },
+    { url: 'javascript:alert(1)', read: null },
+    { url: 'data:image/svg+xml,<svg onload="alert(1)"/>', read: null },
+    { url: 'file:///etc/passwd', read: null },
+    { url: '/relative.jpg', read: null },
+  ])('keeps the image address "$url" of products and variants only when it is http(s)', ({ url, read }) => {
+    const product = StoreProduct.readJson(
+      productJson({ id: ID, imageUrls: [url], variants: [{ id: 'v1', title: 'Red', imageUrl: url }] }),
+    );
+    expect([product.images[0]?.url, product.variants[0]?.image?.url]).toEqual([read, read]);
+  });
+
   it('reads a product without images or media as empty lists', () => {
     const product = StoreProduct.readJson(productJson({ id: ID, imageUrls: [] }));
     expect(product.images).toEqual([]);
@@ -136,6 +159,13 @@ describe('StoreProduct.readJson', () => {
       read: 'quantityAvailable',
     },
     { field: 'the title', path: [...FIRST_VARIANT, 'title'], value: undefined, read: 'title' },
+    { field: 'a weight', path: [...FIRST_VARIANT, 'weight'], value: null, read: 'weight' },
+    {
+      field: 'a unit-price measurement',
+      path: [...FIRST_VARIANT, 'unitPriceMeasurement'],
+      value: null,
+      read: 'unitPriceMeasurement',
+    },
   ] as const)('reads a variant without $field with null there', ({ path, value, read }) => {
     const json = changed(
       productJson({
@@ -193,9 +223,15 @@ describe('StoreProduct.readJson', () => {
       error: SyntaxError,
     },
     {
-      case: 'a missing unit-price measurement',
+      case: 'a unit-price measurement that is a text',
       path: [...FIRST_VARIANT, 'unitPriceMeasurement'],
-      value: null,
+      value: 'per kg',
+      error: TypeError,
+    },
+    {
+      case: 'a media preview that is a list',
+      path: ['media', 'edges', 0, 'node', 'previewImage'],
+      value: [],
       error: TypeError,
     },
   ])('fails the whole read for $case', ({ path, value, error }) => {

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
+import { clampedLines } from '../common/clamped-lines';
 import type { StoreProduct } from '../models/store-product';
 import { useSelection, useSelectionHolder } from '../providers/hooks';
 import { OptionPayload, selectionWithPick } from './option-payload';
@@ -16,6 +17,10 @@ export interface OptionChipProps {
   /** The position of the option in the product's options. */
   readonly optionIndex: number;
 }
+
+// A store's value can be any length: a chip shows at most this wide and two lines of it.
+const CHIP_MAX_WIDTH = 280;
+const label = clampedLines(2);
 
 /** One value of an option; a tap picks it for its option. */
 export function OptionChip({
@@ -48,9 +53,16 @@ export function OptionChip({
         border: selected ? `1px solid ${argbToCss(colorScheme.primary)}` : '1px solid transparent',
         boxShadow: `0 1px 6px ${argbToCss(argbWithOpacity(colorScheme.onSurface, 0.12))}`,
       }}
-      sx={{ mx: '8px', p: '16px', borderRadius: '5px', justifyContent: 'center', typography: 'body2' }}
+      sx={{
+        mx: '8px',
+        p: '16px',
+        borderRadius: '5px',
+        justifyContent: 'center',
+        typography: 'body2',
+        maxWidth: CHIP_MAX_WIDTH,
+      }}
     >
-      {value}
+      <span style={label}>{value}</span>
     </ButtonBase>
   );
 }

@@ -28,6 +28,18 @@ describe('VariantSelection', () => {
     });
   });
 
+  it.each([
+    { price: '-5.5', canAddToCart: false },
+    { price: '-0.01', canAddToCart: false },
+    { price: '0.0', canAddToCart: true },
+  ])('lets a variant priced $price in stock be added: $canAddToCart', ({ price, canAddToCart }) => {
+    const selection = new VariantSelection(
+      'Red',
+      product([{ id: 'red', title: 'Red', price, quantityAvailable: 4 }]),
+    );
+    expect(selection).toMatchObject({ hasVariant: true, isInStock: canAddToCart, canAddToCart });
+  });
+
   it('lets the last of several matching variants decide', () => {
     const twins = product([
       { id: 'first', title: 'Red', quantityAvailable: 5, price: '10.0' },

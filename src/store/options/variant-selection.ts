@@ -1,4 +1,4 @@
-import type { ProductVariant } from '../models/product-variant';
+import { purchasableQuantity, type ProductVariant } from '../models/product-variant';
 import type { StoreProduct } from '../models/store-product';
 
 /** The store's title of the one variant of a product without options of its own. */
@@ -20,8 +20,7 @@ export class VariantSelection {
     const matching = product.variants.filter((variant) => variantMatches(variant, joinedSelection));
     const last = matching.at(-1);
     this.hasVariant = last !== undefined;
-    // A variant whose stock the store did not send counts as none in stock.
-    this.isInStock = last !== undefined && (last.quantityAvailable ?? 0) >= 1;
+    this.isInStock = last !== undefined && purchasableQuantity(last) >= 1;
     this.variantId = last?.id ?? '';
   }
 

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { textRoleVariants } from '../../config/model/text-roles';
+import { clampedLines } from '../common/clamped-lines';
 import type { StoreProduct } from '../models/store-product';
 
 /** The product's first collection, faint, over its title of at most two lines. */
@@ -23,17 +24,7 @@ export function ProductHeader({ product }: { readonly product: StoreProduct }): 
         {collection}
       </Typography>
       <div style={{ height: 16 }} />
-      <Typography
-        variant={textRoleVariants.headlineSmall}
-        component="h2"
-        sx={{
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <Typography variant={textRoleVariants.headlineSmall} component="h2" sx={clampedLines(2)}>
         {product.title ?? ''}
       </Typography>
     </div>

@@ -98,6 +98,19 @@ describe('ShoppingCart.addVariant', () => {
     expect(cart.status).toBe('none');
   });
 
+  it('never adds a variant priced below zero, whatever its stock', async () => {
+    store.putProduct(
+      productJson({
+        id: MUG,
+        variants: [{ id: RED, title: 'Default Title', price: '-5.5', quantityAvailable: 9 }],
+      }),
+    );
+    expect(await failureOf(cart.addVariant(MUG, RED))).toBe(
+      'Exception: Exception: The desired quantity 1 is not available. Max is 0',
+    );
+    expect(cart.items).toEqual([]);
+  });
+
   it('keeps one line per variant, in the order they were made', async () => {
     stock(3, 3);
     await cart.addVariant(MUG, BLUE);

@@ -1,5 +1,6 @@
 import type { StoreClient } from '../client/store-client';
 import { StoreException } from '../client/store-failure';
+import { purchasableQuantity } from '../models/product-variant';
 import { ChangeNotifier } from './change-notifier';
 
 /** One cart line, keyed by its variant. */
@@ -54,7 +55,7 @@ export class ShoppingCart extends ChangeNotifier {
     // A store may list a variant twice: one add adds one.
     const variant = product?.variants.find((candidate) => candidate.id === variantId);
     if (variant !== undefined) {
-      const available = variant.quantityAvailable ?? 0;
+      const available = purchasableQuantity(variant);
       // Found after the fetch, not before: another add of the variant may have made or raised its line
       // while this one waited.
       const index = this.lineOf(variantId);

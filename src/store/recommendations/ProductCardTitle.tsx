@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, JSX } from 'react';
+import { clampedLines } from '../common/clamped-lines';
 
 /** The title at the top-left, inset 16 at the sides, two lines at most. */
 export function ProductCardTitle({
@@ -10,19 +11,7 @@ export function ProductCardTitle({
   readonly style: CSSProperties;
 }): JSX.Element {
   return (
-    <Typography
-      component="h3"
-      style={style}
-      sx={{
-        px: '16px',
-        textAlign: 'left',
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: 2,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
+    <Typography component="h3" style={style} sx={{ px: '16px', textAlign: 'left', ...clampedLines(2) }}>
       {title}
     </Typography>
   );

@@ -10,6 +10,8 @@ import {
   type StoreWorld,
 } from '../testing/render-store-page';
 
+const RECOMMENDATIONS_ERROR = 'There was an error while trying to load recommended products';
+
 const MUG = 'gid://shopify/Product/1';
 const CUP = 'gid://shopify/Product/2';
 const PLATE = 'gid://shopify/Product/3';
@@ -84,30 +86,41 @@ describe('RecommendedProductsSection', () => {
     expect(card?.querySelector(ERROR_ICON)).not.toBeNull();
   });
 
-  it('shows the title over an empty row when nothing is recommended', async () => {
+  it.each([
+    { case: 'nothing is recommended', answer: { data: { productRecommendations: [] } } },
+    { case: 'the list is null', answer: { data: { productRecommendations: null } } },
+  ])('shows the title and no row when $case', async ({ answer }) => {
+    world.store.answerNext('ReadProductRecommendations', answer);
     await showMug();
-    const row = await within(section()).findByRole('list');
-    expect(within(row).queryAllByRole('listitem')).toEqual([]);
+    await waitFor(() => expect(within(section()).queryByRole('progressbar')).toBeNull());
     expect(within(section()).getByRole('heading', { name: 'RECOMMENDED' })).toBeTruthy();
+    expect(within(section()).queryByRole('list')).toBeNull();
+    expect(section().textContent).toBe('RECOMMENDED');
+  });
+
+  it('leaves out a recommended product that cannot be read and shows the others', async () => {
+    world.store.putRecommendations(MUG, [{ ...CUP_JSON, priceRange: null }, PLATE_JSON]);
+    await showMug();
+    const cards = await within(section()).findAllByRole('listitem');
+    expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual(['Plate']);
   });
 
   it.each([
-    {
-      case: 'no data',
-      answer: { data: undefined },
-      text: 'Error: Exception: Error: recommended products not received',
-    },
+    { case: 'no data', answer: { data: undefined } },
     {
       case: 'GraphQL errors',
       answer: { exception: new GraphQlException(undefined, [{ message: 'Throttled' }]) },
-      text: 'Error: Exception: GraphQlException(GraphQL errors: Throttled)',
     },
-  ])('shows only the error text under the title for $case, and keeps the page', async ({ answer, text }) => {
-    world.store.answerNext('ReadProductRecommendations', answer);
-    await showMug();
-    expect(await within(section()).findByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
-  });
+  ])(
+    'shows the app’s own message, not the failure’s text, for $case, and keeps the page',
+    async ({ answer }) => {
+      world.store.answerNext('ReadProductRecommendations', answer);
+      await showMug();
+      await within(section()).findByText(RECOMMENDATIONS_ERROR);
+      expect(section().textContent).toBe(`RECOMMENDED${RECOMMENDATIONS_ERROR}`);
+      expect(screen.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
+    },
+  );
 
   it('opens a product page per tap, in the same frame, and back returns through them', async () => {
     world.store.putRecommendations(MUG, [CUP_JSON]);

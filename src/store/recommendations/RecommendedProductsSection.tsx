@@ -14,6 +14,8 @@ export interface RecommendedProductsSectionProps {
 
 const ROW_HEIGHT = 300;
 
+const RECOMMENDATIONS_ERROR = 'There was an error while trying to load recommended products';
+
 /** "RECOMMENDED" over a sideways row of the products the store recommends for this one. */
 export function RecommendedProductsSection({ product }: RecommendedProductsSectionProps): JSX.Element {
   const recommendations = useHolderState(useStoreProviders().recommendationsProvider.of(productKey(product)));
@@ -31,7 +33,11 @@ export function RecommendedProductsSection({ product }: RecommendedProductsSecti
   );
 }
 
-function Recommendations({ value }: { readonly value: AsyncValue<readonly StoreProduct[]> }): JSX.Element {
+function Recommendations({
+  value,
+}: {
+  readonly value: AsyncValue<readonly StoreProduct[]>;
+}): JSX.Element | null {
   switch (value.status) {
     case 'loading':
       return (
@@ -40,8 +46,14 @@ function Recommendations({ value }: { readonly value: AsyncValue<readonly StoreP
         </div>
       );
     case 'error':
-      return <Typography variant={textRoleVariants.bodyMedium}>{`Error: ${String(value.error)}`}</Typography>;
+      // An exception's text means nothing to the user.
+      return (
+        <Typography variant={textRoleVariants.bodyMedium} sx={{ px: '32px' }}>
+          {RECOMMENDATIONS_ERROR}
+        </Typography>
+      );
     case 'data':
+      if (value.value.length === 0) return null;
       return (
         <div
           role="list"

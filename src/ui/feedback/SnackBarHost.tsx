@@ -9,7 +9,7 @@ import {
   type JSX,
   type PointerEvent,
 } from 'react';
-import { argbToCss } from '../../config/model/color';
+import { argbMix, argbToCss } from '../../config/model/color';
 import { useHolderState } from '../../toolkit/state';
 import { SNACK_BAR_DURATION, type SnackBarEntry, type SnackBarMessenger } from './snack-bar-messenger';
 
@@ -95,7 +95,7 @@ function snackBarLook(theme: Theme, entry: SnackBarEntry): CSSProperties {
       return {
         ...text,
         color: argbToCss(colorScheme.surface),
-        backgroundColor: `color-mix(in srgb, ${argbToCss(colorScheme.onSurface)} 80%, ${argbToCss(colorScheme.surface)})`,
+        backgroundColor: argbToCss(argbMix(colorScheme.onSurface, colorScheme.surface, 0.8)),
       };
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { InPageTheme } from '../theme/testing/in-page-theme';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configAudioPlayerTheme } from '../../config/generated/themes';
-import { argbToCss } from '../../config/model/color';
+import { argbMix, argbToCss } from '../../config/model/color';
 import { SNACK_BAR_DURATION, SnackBarMessenger } from './snack-bar-messenger';
 import { SnackBarHost } from './SnackBarHost';
 
@@ -92,6 +92,18 @@ describe('SnackBarHost', () => {
     expect(screen.getByRole(role).style).toMatchObject({
       backgroundColor: argbToCss(colorScheme[colour]),
       color: argbToCss(colorScheme[text]),
+    });
+  });
+
+  it('draws a neutral snack bar on a plain colour, the on-surface colour at 80 % over the surface', () => {
+    const { colorScheme } = configAudioPlayerTheme();
+    act(() => messenger.show({ message: 'Ringtone set', tone: 'neutral' }));
+    const { style } = screen.getByRole('status');
+    // A colour function would leave the bar without a background on engines that lack it.
+    expect(style.backgroundColor).toMatch(/^#[0-9a-f]{6}$/);
+    expect(style).toMatchObject({
+      backgroundColor: argbToCss(argbMix(colorScheme.onSurface, colorScheme.surface, 0.8)),
+      color: argbToCss(colorScheme.surface),
     });
   });
 });

@@ -14,6 +14,7 @@ import { crossFadeBodyAndResults } from './CrossFade';
 import { backgroundDecoration } from '../decoration';
 import { usePageTheme } from './page-theme';
 import { usePageSlots } from './page-slots';
+import { VIEWPORT_HEIGHT } from '../../toolkit/frame';
 
 export interface ActivityScaffoldProps {
   readonly activity: ActivityConfig;
@@ -24,7 +25,7 @@ export interface ActivityScaffoldProps {
   readonly bottomBar?: ReactNode;
 }
 
-const pageStyle: CSSProperties = { height: '100dvh', display: 'flex', flexDirection: 'column' };
+const pageStyle: CSSProperties = { height: VIEWPORT_HEIGHT, display: 'flex', flexDirection: 'column' };
 const bodyStyle: CSSProperties = { flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'auto' };
 const bottomBarStyle: CSSProperties = { flex: 'none' };
 
