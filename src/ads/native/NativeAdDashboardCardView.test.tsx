@@ -49,7 +49,7 @@ const scheme = new ColorSchemeSpec({
   secondary: 0xff265795,
   onSecondary: 0xffffffff,
 });
-const theme = buildAppTheme({ scheme, card: configBaseTheme().cardLook });
+const theme = buildAppTheme({ name: 'native-ad', scheme, card: configBaseTheme().cardLook });
 
 let ads: FakeAds;
 let removed: DashboardCard[];
