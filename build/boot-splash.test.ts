@@ -15,7 +15,7 @@ const EMPTY_PAGE = '<html><head></head><body><div id="root"></div></body></html>
 afterEach(() => assetBundlePort.reset());
 
 describe('withBootSplash', () => {
-  it("draws into the page the splash the app mounts, which replaces it unchanged but for the page's ids", () => {
+  it("draws into the page the splash the app mounts, which replaces it unchanged but for the page's id", () => {
     const page = withBootSplash(EMPTY_PAGE, './');
     assetBundlePort.install(new FetchAssetBundle('./'));
     const appSplash = renderToStaticMarkup(
@@ -26,7 +26,7 @@ describe('withBootSplash', () => {
       }),
     );
     const pageSplash = /<div id="root">(.*)<\/div><\/body>/s.exec(page)?.[1];
-    expect(pageSplash?.replace(/ id="boot-splash(-indicator)?"/g, '')).toBe(appSplash);
+    expect(pageSplash?.replace(' id="boot-splash"', '')).toBe(appSplash);
   });
 
   it('runs no script while the page is parsed', () => {

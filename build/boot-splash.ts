@@ -1,3 +1,5 @@
+import browserslist from 'browserslist';
+import { browserslistToTargets, transform } from 'lightningcss';
 import { readFileSync } from 'node:fs';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
@@ -5,13 +7,19 @@ import type { Plugin } from 'vite';
 import { appName } from '../src/config/generated/app-identity.ts';
 import { splashValues } from '../src/config/generated/splash-values.ts';
 import { FetchAssetBundle } from '../src/platform/assets/fetch-asset-bundle.ts';
-import { PAGE_INDICATOR_ID } from '../src/shell/splash/indicator-phase.ts';
+import { PAGE_SPLASH_ID } from '../src/shell/splash/indicator-phase.ts';
 import { SplashView } from '../src/shell/splash/SplashView.tsx';
 
-const indicatorCss = readFileSync(
-  new URL('../src/shell/splash/splash-indicator.css', import.meta.url),
-  'utf8',
-);
+// Lowered for the supported engines, as the app's stylesheets are, and minified: it is part of the page.
+const splashCss = transform({
+  filename: 'boot-splash.css',
+  code: Buffer.concat([
+    Buffer.from('html, body { margin: 0; height: 100%; }\n'),
+    readFileSync(new URL('../src/shell/splash/splash-indicator.css', import.meta.url)),
+  ]),
+  minify: true,
+  targets: browserslistToTargets(browserslist(undefined, { path: '.' })),
+}).code.toString();
 
 /**
  * `html` with the splash drawn by the page itself, so it paints before the app's scripts have loaded; the
@@ -27,17 +35,11 @@ export function withBootSplash(html: string, base: string): string {
       pictureUrl: assets.url(splashValues.backgroundImage),
       logoUrl: assets.url(splashValues.logoImage),
       appName,
-      id: 'boot-splash',
-      indicatorId: PAGE_INDICATOR_ID,
+      id: PAGE_SPLASH_ID,
     }),
   );
-  const style = `
-    <style>
-      html, body { margin: 0; height: 100%; }
-      ${indicatorCss}
-    </style>`;
   return html
-    .replace('</head>', `${style}\n  </head>`)
+    .replace('</head>', `  <style>${splashCss}</style>\n  </head>`)
     .replace('<div id="root"></div>', `<div id="root">${splash}</div>`);
 }
 

@@ -242,8 +242,8 @@ async function openWithScriptsHeldBack(
 const SIDES = ['x', 'y', 'width', 'height'] as const;
 type Side = (typeof SIDES)[number];
 
-const pageIndicator = (page: Page) => page.locator('#boot-splash-indicator');
-const appIndicator = (page: Page) => page.locator('[role=progressbar]:not(#boot-splash-indicator)');
+const pageIndicator = (page: Page) => page.locator('#boot-splash [role=progressbar]');
+const appIndicator = (page: Page) => page.locator('[role=progressbar]:not(#boot-splash *)');
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 

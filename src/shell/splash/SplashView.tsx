@@ -6,10 +6,16 @@ import { splashIndicatorCssPlace } from './splash-indicator-css-place';
 
 const LOGO_SIZE = 80;
 
-// Over the whole page, or the whole screen before the app has rendered.
-const stack: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
-// An image rather than a background, which would be resampled apart from it; decoded apart from the frame,
-// so a picture that has arrived by the page's first frame does not hold back that frame, logo and all.
+// Over the whole page, or the whole screen before the app has rendered; a column for the indicator's row.
+const stack: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  display: 'flex',
+  flexDirection: 'column',
+};
+// An image rather than the box's background, so that it is decoded apart from the frame: a picture that has
+// arrived by the page's first frame would otherwise be decoded before that frame shows, logo and all.
 const picture: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -17,7 +23,8 @@ const picture: CSSProperties = {
   height: '100%',
   objectFit: 'cover',
 };
-const column: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+// Positioned, so that it is drawn over the picture.
+const row: CSSProperties = { position: 'relative', flex: 'none', display: 'flex' };
 const logo: CSSProperties = {
   position: 'absolute',
   left: '50%',
@@ -40,7 +47,6 @@ export interface SplashViewProps {
   readonly logoUrl: string;
   readonly appName: string;
   readonly id?: string;
-  readonly indicatorId?: string;
   readonly ref?: Ref<HTMLDivElement>;
 }
 
@@ -49,15 +55,7 @@ export interface SplashViewProps {
  * it before the app has loaded, rendered by the build, and the app's splash replaces it with the same. It
  * needs no script to lay out; the logo loads first, as the picture is larger and only its backdrop.
  */
-export function SplashView({
-  layout,
-  pictureUrl,
-  logoUrl,
-  appName,
-  id,
-  indicatorId,
-  ref,
-}: SplashViewProps): JSX.Element {
+export function SplashView({ layout, pictureUrl, logoUrl, appName, id, ref }: SplashViewProps): JSX.Element {
   const size = layout.indicatorSize;
   const place = splashIndicatorCssPlace(
     layout.designHeight,
@@ -68,15 +66,13 @@ export function SplashView({
   return (
     <div ref={ref} id={id} className="splash" style={stack}>
       <img src={pictureUrl} alt="" decoding="async" fetchPriority="low" style={picture} />
-      <div style={column}>
-        {spacer(place.y.before)}
-        <div style={{ flex: 'none', display: 'flex', height: size }}>
-          {spacer(place.x.before)}
-          <SplashIndicator id={indicatorId} size={size} color={argbToCss(layout.indicatorColor)} />
-          {spacer(place.x.after)}
-        </div>
-        {spacer(place.y.after)}
+      {spacer(place.y.before)}
+      <div style={row}>
+        {spacer(place.x.before)}
+        <SplashIndicator size={size} color={argbToCss(layout.indicatorColor)} />
+        {spacer(place.x.after)}
       </div>
+      {spacer(place.y.after)}
       <img
         src={logoUrl}
         alt={appName}

@@ -1,5 +1,5 @@
-/** The id of the indicator the page draws in its own splash, before the app has loaded. */
-export const PAGE_INDICATOR_ID = 'boot-splash-indicator';
+/** The id of the splash the page draws itself, before the app has loaded. */
+export const PAGE_SPLASH_ID = 'boot-splash';
 
 /**
  * When the page's own indicator began turning, on the page's timeline; null once it has left the page or
@@ -7,10 +7,10 @@ export const PAGE_INDICATOR_ID = 'boot-splash-indicator';
  * committed.
  */
 export function pageIndicatorStartTime(page: Document): number | null {
-  const indicator = page.getElementById(PAGE_INDICATOR_ID);
+  const splash = page.getElementById(PAGE_SPLASH_ID);
   // Older web views lack these animation controls.
-  if (indicator === null || typeof indicator.getAnimations !== 'function') return null;
-  const [animation] = indicator.getAnimations({ subtree: true });
+  if (splash === null || typeof splash.getAnimations !== 'function') return null;
+  const [animation] = splash.getAnimations({ subtree: true });
   const startTime = animation?.startTime;
   return typeof startTime === 'number' ? startTime : null;
 }

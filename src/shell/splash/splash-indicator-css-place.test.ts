@@ -13,8 +13,8 @@ interface Viewport {
 /** The pixels the `flex-basis` value `basis` comes to in a line `side` long. */
 function basisPixels(basis: string, viewport: Viewport, side: number): number {
   const expression = basis
-    .replace(/var\(--splash-screen-width, 100vw\)/g, String(viewport.width))
-    .replace(/var\(--splash-screen-height, 100vh\)/g, String(viewport.height))
+    .replace(/var\(--splash-vw, 100vw\)/g, String(viewport.width))
+    .replace(/var\(--splash-vh, 100vh\)/g, String(viewport.height))
     .replaceAll('100%', String(side))
     .replaceAll('0px', '0')
     .replaceAll('calc(', '(');

@@ -14,8 +14,8 @@ export interface CssPlace {
  * The screen's sides. Engines without dynamic viewport units take the large ones, which differ only under
  * collapsing browser bars: the splash's stylesheet sets the dynamic ones where the engine has them.
  */
-const SCREEN_WIDTH = 'var(--splash-screen-width, 100vw)';
-const SCREEN_HEIGHT = 'var(--splash-screen-height, 100vh)';
+const SCREEN_WIDTH = 'var(--splash-vw, 100vw)';
+const SCREEN_HEIGHT = 'var(--splash-vh, 100vh)';
 
 /**
  * The distance of the design point at `at` along a `along` side of the design from the start of the screen's
