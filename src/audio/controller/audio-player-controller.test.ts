@@ -113,8 +113,15 @@ describe('play on a page that does not own the playback', () => {
   it('refuses a track index outside the tracks without changing anything', async () => {
     const controller = await world.openLoaded();
     const before = controller.state;
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
 
-    await expect(controller.openTrack(ROUTE, 30, controller.state.tracks)).rejects.toThrow(RangeError);
+    await controller.playOrStart(ROUTE, []);
+    await settle();
+    process.off('unhandledRejection', record);
+
+    expect(unhandled).toEqual([expect.any(RangeError)]);
     expect(controller.state).toBe(before);
     expect(world.nowPlaying.state.playerRoute).toBeUndefined();
   });
@@ -459,6 +466,27 @@ describe('a skip', () => {
 
     expect(shown).toEqual(['Sound 2']);
     expect(controller.state).toMatchObject({ processingState: 'ready', duration: 2000, playing: true });
+  });
+
+  it('hands a listener that comes while the move is held the state as it stands, and never the old one', async () => {
+    const { controller, engine, shown } = await playingWithShownTitles();
+    controller.skip(runningHandler(), 'next');
+    engine.processingState = 'loading';
+    engine.emitCurrentIndex(1);
+    engine.emitPlaybackEvent();
+    await settle();
+
+    const heard: AudioPlayerState[] = [];
+    controller.state$.subscribe((state) => heard.push(state));
+    expect(heard).toHaveLength(1);
+    expect(heard[0]).toBe(controller.state);
+    expect(shown).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shown).toEqual(['Sound 2']);
+    expect(heard.at(-1)).toBe(controller.state);
+    expect(heard.map((state) => state.currentItem?.title)).toEqual(heard.map(() => 'Sound 2'));
+    expect(new Set(heard).size).toBe(heard.length);
   });
 
   it('shows the move after at most 100 ms when the track does not sound by then', async () => {
