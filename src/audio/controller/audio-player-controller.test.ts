@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { audioSourceFromUri, PlayerException } from '../../platform/audio-engine';
 import { MediaItem } from '../../platform/audio-service';
 import { AudioHandlerHolder } from '../handler';
+import type { FakeAudioEngine } from '../../platform/testing';
+import type { AudioPlayerController } from './audio-player-controller';
 import { AudioPlayerState, PlayerError } from '../model';
 import { isPlaylistEnd } from './playlist-end';
 import {
@@ -447,6 +449,14 @@ describe('a skip', () => {
     return { controller, engine, shown };
   }
 
+  /** Skips to the next track, which starts to load. */
+  function skipToLoadingTrack(controller: AudioPlayerController, engine: FakeAudioEngine<MediaItem>) {
+    controller.skip(runningHandler(), 'next');
+    engine.processingState = 'loading';
+    engine.emitCurrentIndex(1);
+    engine.emitPlaybackEvent();
+  }
+
   it('while playing shows the new track once it sounds, in one update', async () => {
     const { controller, engine, shown } = await playingWithShownTitles();
 
@@ -468,34 +478,27 @@ describe('a skip', () => {
     expect(controller.state).toMatchObject({ processingState: 'ready', duration: 2000, playing: true });
   });
 
-  it('hands a listener that comes while the move is held the state as it stands, and never the old one', async () => {
+  it('hands a listener that comes while the move is held the state as it stands, once', async () => {
     const { controller, engine, shown } = await playingWithShownTitles();
-    controller.skip(runningHandler(), 'next');
-    engine.processingState = 'loading';
-    engine.emitCurrentIndex(1);
-    engine.emitPlaybackEvent();
+    skipToLoadingTrack(controller, engine);
     await settle();
 
     const heard: AudioPlayerState[] = [];
     controller.state$.subscribe((state) => heard.push(state));
     expect(heard).toHaveLength(1);
     expect(heard[0]).toBe(controller.state);
-    expect(shown).toEqual([]);
+    expect(controller.state.currentItem?.title).toBe('Sound 2');
 
     await vi.advanceTimersByTimeAsync(100);
     expect(shown).toEqual(['Sound 2']);
-    expect(heard.at(-1)).toBe(controller.state);
-    expect(heard.map((state) => state.currentItem?.title)).toEqual(heard.map(() => 'Sound 2'));
-    expect(new Set(heard).size).toBe(heard.length);
+    expect(heard).toHaveLength(1);
+    expect(heard[0]).toBe(controller.state);
   });
 
   it('shows the move after at most 100 ms when the track does not sound by then', async () => {
     const { controller, engine, shown } = await playingWithShownTitles();
 
-    controller.skip(runningHandler(), 'next');
-    engine.processingState = 'loading';
-    engine.emitCurrentIndex(1);
-    engine.emitPlaybackEvent();
+    skipToLoadingTrack(controller, engine);
     await vi.advanceTimersByTimeAsync(99);
     expect(shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -523,10 +526,7 @@ describe('a skip', () => {
     const playing: boolean[] = [];
     controller.state$.subscribe((state) => playing.push(state.playing));
 
-    controller.skip(runningHandler(), 'next');
-    engine.processingState = 'loading';
-    engine.emitCurrentIndex(1);
-    engine.emitPlaybackEvent();
+    skipToLoadingTrack(controller, engine);
     controller.pause();
     await vi.advanceTimersByTimeAsync(0);
 
