@@ -4,12 +4,7 @@ import type { AudioEngine, LoopMode } from '../../platform/audio-engine';
 import type { MediaItem } from '../../platform/audio-service';
 import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { Cubit } from '../../toolkit/state/cubit';
-import {
-  ArtworkExtractor,
-  settledItemChanges,
-  writeDefaultArtwork,
-  type BackgroundImageTarget,
-} from '../artwork';
+import { settledItemChanges } from '../artwork';
 import {
   AudioHandlerHolder,
   PlaylistAudioHandler,
@@ -26,6 +21,7 @@ import {
 } from '../model';
 import { loadTracks } from '../tracks';
 import { isPlaylistEnd } from './playlist-end';
+import { CurrentArtwork } from './current-artwork';
 import { PublicationGate } from './publication-gate';
 import { placeInQueue, placeToOpen } from './queue-place';
 import { moveSounded, playPrepared } from './sound-first';
@@ -62,7 +58,6 @@ const NO_HANDLER_LOG_LINE = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
  */
 export class AudioPlayerController extends Cubit<AudioPlayerState> {
   readonly playerType: AudioPlayerType = 'regular';
-  private readonly artworkExtractor = new ArtworkExtractor();
   private holder: AudioHandlerHolder | undefined;
   /** True from the end of the playlist until playback is seen playing again, so the end is handled once. */
   private playlistEndReached = false;
@@ -76,8 +71,11 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     () => super.state,
     (state) => super.emit(state),
   );
-  /** Cancels the picture read under way; it belongs to the current item and to the open page. */
-  private artworkRead: AbortController | undefined;
+  private readonly artwork = new CurrentArtwork({
+    state: () => this.state,
+    update: (change) => this.update(change),
+    handler: () => this.handler,
+  });
 
   private constructor(
     readonly nowPlaying: NowPlayingHolder,
@@ -111,7 +109,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
   protected override emit(state: AudioPlayerState): void {
     const next = state.copyWith({ isActive: this.ownsPlayback() });
     if (this.isClosed || fieldEquals(next, this.state)) return;
-    if (!fieldEquals(next.currentItem, this.state.currentItem)) this.cancelArtworkRead();
+    if (!fieldEquals(next.currentItem, this.state.currentItem)) this.artwork.cancelRead();
     this.publication.offer(next);
   }
 
@@ -209,7 +207,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     if (handler === undefined) return;
     await this.followStarted(handler);
     this.subscriptions.cancel('artwork');
-    await this.loadDefaultArtwork();
+    await this.artwork.loadDefaultArtwork();
     await this.watchArtwork();
   }
 
@@ -268,7 +266,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     this.subscribeMediaState();
     this.subscribePlaying();
     this.subscriptions.cancel('artwork');
-    void this.loadDefaultArtwork();
+    void this.artwork.loadDefaultArtwork();
     await this.subscribeDurationAndPosition();
   }
 
@@ -409,7 +407,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
 
   /** Idempotent. Playback goes on in the background: the handler is not stopped. */
   override close(): void {
-    this.cancelArtworkRead();
+    this.artwork.cancelRead();
     this.prepared?.release();
     this.prepared = undefined;
     this.subscriptions.close(CLOSE_ORDER);
@@ -441,15 +439,9 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     return undefined;
   }
 
-  /** Writes the default icon again and shows it in the notification, if a handler runs. */
-  private async loadDefaultArtwork(): Promise<void> {
-    const path = await writeDefaultArtwork();
-    await this.sendBackgroundImage(path);
-  }
-
   /** Shows the default icon, then reads the picture of every current item that stays for the quiet time. */
   private async watchArtwork(): Promise<void> {
-    await this.loadDefaultArtwork();
+    await this.artwork.loadDefaultArtwork();
     const handler = this.handler;
     if (handler === undefined) {
       this.subscriptions.cancel('artwork');
@@ -457,57 +449,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     }
     this.subscriptions.set(
       'artwork',
-      settledItemChanges(handler.mediaItem).subscribe(() => void this.extractArtwork()),
+      settledItemChanges(handler.mediaItem).subscribe(() => void this.artwork.extractArtwork()),
     );
   }
-
-  private async sendBackgroundImage(path: string): Promise<void> {
-    await this.handler?.customAction('loadBackgroundImage', { path });
-  }
-
-  /**
-   * The picture of the current item; dropped when the track has changed while it was read. A track that
-   * failed keeps its error shown: its picture changes nothing.
-   */
-  private async extractArtwork(): Promise<void> {
-    const item = this.state.currentItem;
-    if (item === undefined) return;
-    const stillWanted = () =>
-      fieldEquals(this.state.currentItem, item) && this.state.activeStatus !== 'error';
-    if (!stillWanted()) return;
-    if (isNetworkId(item.id)) {
-      this.update({ activeStatus: 'imageError' });
-      return;
-    }
-    await this.loadDefaultArtwork();
-    if (!stillWanted()) return;
-    this.update({ activeStatus: 'imageLoading' });
-    this.cancelArtworkRead();
-    const read = (this.artworkRead = new AbortController());
-    const picture = await this.artworkExtractor.extractPicture(item.id, read.signal);
-    if (this.artworkRead === read) this.artworkRead = undefined;
-    if (!stillWanted()) return;
-    if (picture === undefined) {
-      this.update({ activeStatus: 'imageError' });
-      return;
-    }
-    // The file may be written after the track has changed; its picture must not go onto the next one.
-    const target: BackgroundImageTarget = {
-      sendBackgroundImage: async (path) => {
-        if (stillWanted()) await this.sendBackgroundImage(path);
-      },
-    };
-    await this.artworkExtractor.saveArtwork(target, picture, item.title);
-    if (!stillWanted()) return;
-    this.update({ activeStatus: 'imageChanged', artwork: picture });
-  }
-
-  private cancelArtworkRead(): void {
-    this.artworkRead?.abort();
-    this.artworkRead = undefined;
-  }
-}
-
-function isNetworkId(id: string): boolean {
-  return id.startsWith('https://') || id.startsWith('http://');
 }
