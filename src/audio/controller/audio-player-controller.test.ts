@@ -197,6 +197,12 @@ describe('a page opened again', () => {
     expect(runningHandler().mediaItem.value?.artUri).toBe('file:////data/cache/music.png');
   });
 
+  it('is active from its first state', () => {
+    world.nowPlaying.setPlayerRoute(ROUTE);
+
+    expect(world.open().state.isActive).toBe(true);
+  });
+
   it.each(['stopped', '', OTHER_ROUTE])('stays not active when the route is %j', async (route) => {
     const first = await world.openLoaded();
     await pressPlay(first);
