@@ -179,8 +179,8 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     const place = placeToOpen(tracks, index);
     // A prepared track sounds at the press, unless another sound has to stop first.
     const running = AudioHandlerHolder.instance.handler;
-    if (prepared !== undefined && !(running?.playbackState.value.playing ?? false))
-      await playPrepared(prepared);
+    const soundsAtOnce = prepared !== undefined && !(running?.playbackState.value.playing ?? false);
+    if (soundsAtOnce) await playPrepared(prepared);
     this.nowPlaying.setPlayerRoute(this.activityId);
     this.subscriptions.cancel('mediaState');
     // No picture or error of an earlier playback applies to this one.
@@ -199,7 +199,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     route: string,
     index: number,
     tracks: readonly MediaItem[],
-    player?: AudioEngine<MediaItem>,
+    player: AudioEngine<MediaItem> | undefined,
   ): Promise<void> {
     await this.retireHandler();
     const started = await this.startService(index, tracks, player);
