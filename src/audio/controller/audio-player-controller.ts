@@ -78,7 +78,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
   });
 
   private constructor(
-    readonly nowPlaying: NowPlayingHolder,
+    private readonly nowPlaying: NowPlayingHolder,
     /** The route of the audio activity whose page made the controller. */
     readonly activityId: string,
   ) {
