@@ -6,9 +6,10 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
-/** Serves the built app (dist/) on a free loopback port. */
-export async function serveBuiltApp(): Promise<AppServer> {
+/** Serves the built app (dist/, unless given another folder) on a free loopback port. */
+export async function serveBuiltApp(outDir = 'dist'): Promise<AppServer> {
   const server: PreviewServer = await preview({
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
     logLevel: 'silent',
   });
