@@ -55,6 +55,43 @@ describe('dashboards', () => {
     await closeApp(page);
   });
 
+  it.each([
+    { engine: 'that skips hidden pages', unskipped: false },
+    { engine: 'that cannot skip a page', unskipped: true },
+  ])("keeps a covered page's controls from Tab and taps in a browser $engine", async ({ unskipped }) => {
+    const page = await openApp(fixture.browser, fixture.url, { ads: { fill: false }, randomZero: true });
+    if (unskipped)
+      await page.addStyleTag({
+        content: `.${HIDDEN_LAYER_CLASS} { content-visibility: visible !important; }`,
+      });
+    await page.getByRole('button', { name: 'Dashboard button' }).click({ timeout: 8_000 });
+    await page.getByRole('button', { name: 'Discover Our Store' }).waitFor({ timeout: 3_000 });
+
+    const focused: string[] = [];
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate((hidden) => {
+          const active = document.activeElement;
+          const name = active?.getAttribute('aria-label') ?? active?.textContent ?? '';
+          return `${active?.closest(`.${hidden}`) ? 'covered' : 'top'}: ${name.trim().slice(0, 24)}`;
+        }, HIDDEN_LAYER_CLASS),
+      );
+    }
+    const tappedCovered = await page.evaluate((hidden) => {
+      const covered = [...document.querySelectorAll(`.${hidden} button, .${hidden} [role="button"]`)];
+      return covered.filter((control) => {
+        const { x, y, width, height } = control.getBoundingClientRect();
+        return document.elementFromPoint(x + width / 2, y + height / 2)?.closest(`.${hidden}`) != null;
+      }).length;
+    }, HIDDEN_LAYER_CLASS);
+
+    expect(focused.filter((control) => control.startsWith('covered'))).toEqual([]);
+    expect(focused).toContain('top: Discover Our Store');
+    expect(tappedCovered).toBe(0);
+    await closeApp(page);
+  });
+
   it('keeps the scroll position of a dashboard a page covered', async () => {
     const page = await openApp(fixture.browser, fixture.url, { ads: { fill: false }, randomZero: true });
     await page.setViewportSize({ width: 412, height: 420 });

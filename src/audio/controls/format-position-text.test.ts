@@ -13,7 +13,10 @@ describe('formatPositionText', () => {
     { ms: 0, text: '00:00' },
     { ms: 999.999, text: '00:00' },
     { ms: -5_500, text: '00:05' },
-    { ms: -(HOUR + 2 * MINUTE + 3_000), text: '02:03' },
+    { ms: -(59 * MINUTE + 59_999), text: '59:59' },
+    { ms: -HOUR, text: '1:00:00' },
+    { ms: -(HOUR + 2 * MINUTE + 3_000), text: '1:02:03' },
+    { ms: 100 * HOUR, text: '100:00:00' },
   ])('$ms ms reads $text', ({ ms, text }) => {
     expect(formatPositionText(ms)).toBe(text);
   });

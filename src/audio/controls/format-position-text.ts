@@ -4,9 +4,8 @@
  * negative time shows its amount without the sign. `milliseconds` may carry a fraction.
  */
 export function formatPositionText(milliseconds: number): string {
-  const text = durationText(milliseconds);
-  const match = /((^0*[1-9]\d*:)?\d{2}:\d{2})/.exec(text);
-  return match?.[1] ?? text.split('.')[0] ?? text;
+  const [clock = ''] = durationText(Math.abs(milliseconds)).split('.');
+  return clock.startsWith('0:') ? clock.slice('0:'.length) : clock;
 }
 
 /** The standard text of a duration: "-"?, hours, ":", two-digit minutes, ":", two-digit seconds, ".", six-digit microseconds. */

@@ -57,7 +57,8 @@ function layerOf(element: HTMLElement): HTMLElement {
   return layer;
 }
 
-// The browser skips a layer of this class (Chromium's end-to-end walk checks what is seen); here, its marks.
+// The browser neither draws nor taps a layer of this class (the end-to-end walks check what is seen and
+// tapped); here, its marks.
 const isHidden = (layer: HTMLElement) =>
   layer.classList.contains(HIDDEN_LAYER_CLASS) && layer.getAttribute('aria-hidden') === 'true';
 
@@ -92,6 +93,17 @@ describe('Navigator', () => {
     expect((input as HTMLInputElement).value).toBe('kept');
     expect(isHidden(homeLayer)).toBe(false);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open detail' }));
+  });
+
+  it('sends focus that reaches a covered page back to the page on top', async () => {
+    const user = userEvent.setup();
+    renderNavigator();
+    const coveredInput = screen.getByRole('textbox', { name: 'Name' });
+    await user.click(screen.getByRole('button', { name: 'Open detail' }));
+    const back = screen.getByRole('button', { name: 'Back' });
+    back.focus();
+    act(() => coveredInput.focus());
+    expect(document.activeElement).toBe(back);
   });
 
   it('stays on a page whose will-pop handler says no', async () => {

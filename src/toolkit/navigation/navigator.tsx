@@ -2,6 +2,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useRef,
   useState,
   type CSSProperties,
   type JSX,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { useObservable } from '../state/use-observable';
 import { followBrowserHistory } from './browser-history';
+import { keepFocusOutOfHiddenPages } from './keep-focus-out-of-hidden-pages';
 import { NavigatorContext } from './navigator-context';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorState } from './navigator-state';
@@ -59,6 +61,12 @@ export function Navigator({
 
   useImperativeHandle(navigatorRef, () => navigator, [navigator]);
 
+  const frameRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = frameRef.current;
+    return element === null ? undefined : keepFocusOutOfHiddenPages(element);
+  }, []);
+
   useEffect(() => {
     if (!handleBrowserBack) return;
     return followBrowserHistory(navigator, window);
@@ -72,7 +80,7 @@ export function Navigator({
   ];
   return (
     <NavigatorContext value={navigator}>
-      <div style={frame}>
+      <div ref={frameRef} style={frame}>
         {layers.map(({ route, opened, covered }) => (
           <PageLayer
             key={routeKey(route)}

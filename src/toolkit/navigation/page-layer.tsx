@@ -19,8 +19,8 @@ export interface PageLayerProps {
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', outline: 'none' };
 /**
- * A hidden layer is skipped by the browser: neither drawn, focused, read out nor animated, while what was laid
- * out of it is kept, so that it shows again without a restyle or a layout. See page-layer.css.
+ * A hidden layer is neither drawn nor tapped, while what was laid out of it is kept, so that it shows again
+ * without a restyle of its page or a layout. See page-layer.css.
  */
 export const HIDDEN_LAYER_CLASS = 'page-layer-hidden';
 
