@@ -14,6 +14,9 @@ export type Role =
   | 'separator'
   | 'slider';
 
+/** A value as WebDriver hands it across: an element of the page is a WebElement outside it. */
+type InPage<Value> = Value extends Element ? WebElement : Value;
+
 /**
  * The shown elements of a role and name, as a screen reader finds them: outside hidden pages, laid out, not
  * hidden. Runs in the page, so it uses nothing from outside.
@@ -80,12 +83,19 @@ export class AppTab {
     return this.driver.navigate().back();
   }
 
-  /** Runs `script` in the page; a promise it returns is awaited. */
+  /** Runs `script` in the page, an element passed or returned as a WebElement; a promise it returns is awaited. */
   run<Result, Args extends unknown[]>(
     script: (...args: Args) => Result,
-    ...args: Args
-  ): Promise<Awaited<Result>> {
+    ...args: NoInfer<{ [Index in keyof Args]: InPage<Args[Index]> }>
+  ): Promise<InPage<Awaited<Result>>> {
     return this.driver.executeScript(script, ...args);
+  }
+
+  /** Resolves once the page has drawn two more frames, so that what was changed is on screen. */
+  async nextFrames(): Promise<void> {
+    await this.run(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
   }
 
   /** Polls `probe` until it gives a value other than undefined, null or false. */

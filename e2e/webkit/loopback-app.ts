@@ -14,6 +14,8 @@ const viteCli = join('node_modules', 'vite', 'bin', 'vite.js');
 export interface LoopbackApp {
   /** The app's address. */
   readonly url: string;
+  /** Where the app is built. */
+  readonly outDir: string;
   readonly statistics: RecordingServer;
   readonly crashIngestion: RecordingServer;
 }
@@ -52,7 +54,7 @@ export function appAgainstLoopbackPeers(): LoopbackApp {
         },
       },
     );
-    server = await serveBuiltApp(outDir);
+    server = await serveBuiltApp({ outDir });
   }, 120_000);
   afterAll(async () => {
     await server?.close();
@@ -64,6 +66,10 @@ export function appAgainstLoopbackPeers(): LoopbackApp {
     get url() {
       if (server === undefined) throw new Error('The app is served only while the tests run.');
       return server.url;
+    },
+    get outDir() {
+      if (outDir === undefined) throw new Error('The app is built only while the tests run.');
+      return outDir;
     },
     statistics,
     crashIngestion,
