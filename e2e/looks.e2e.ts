@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { thinLineBox, thinLineMiddle } from '../src/toolkit/frame/device-pixel';
 import { HIDDEN_LAYER_CLASS } from '../src/toolkit/navigation/page-layer';
 import { closeApp, openApp } from './app-session';
 import { PHONE_VIEWPORT } from './browser';
@@ -88,15 +89,66 @@ describe('hairlines at a 412 by 915 phone screen', () => {
       const strip = content?.parentElement;
       if (!content || !strip) throw new Error('The player page shows no banner strip');
       strip.dataset.measured = 'banner-strip';
+      (strip.firstElementChild as HTMLElement).dataset.measured = 'banner-strip-line';
       return content.getBoundingClientRect().top - strip.getBoundingClientRect().top;
     }, HIDDEN_LAYER_CLASS);
     const strip = page.locator('[data-measured="banner-strip"]');
     const { x, y, width } = (await strip.boundingBox()) ?? { x: 0, y: 0, width: 0 };
     const ink = await lineInk(page, { direction: 'down', x: x + width / 4, from: y - 3, to: y + 3 }, () =>
-      hideLineOf(strip),
+      hideLineOf(page.locator('[data-measured="banner-strip-line"]')),
     );
     expectInk(ink, 0.5 * PHONE_RATIO);
     expect(contentBelowTop).toBeCloseTo(16.5, 2);
+    await closeApp(page);
+  });
+});
+
+describe('thin lines', () => {
+  // The widths the app draws: a divider of no width (one device pixel), the search bar's, the banner strip's,
+  // the drawer's; each at a whole and at two fractional places, as layout puts them.
+  const widths = [0, 0.3, 0.5, 0.75];
+  const offsets = [0, 0.37, 0.81];
+
+  it.each([1, 2, 3])('draws every width at least one device pixel thick at ratio %f', async (ratio) => {
+    const page = await openApp(fixture.browser, fixture.url, {
+      ads: { fill: false },
+      deviceScaleFactor: ratio,
+    });
+    await page.getByRole('button', { name: 'Dashboard button' }).waitFor({ timeout: 8_000 });
+    const lines = widths.flatMap((width) => offsets.map((offset) => ({ width, offset })));
+    await page.evaluate(
+      ({ lines }) => {
+        const sheet = document.createElement('div');
+        sheet.style.cssText = 'position: fixed; inset: 0; background: #ffffff; z-index: 2147483647';
+        lines.forEach(({ style, top }, index) => {
+          const edge = document.createElement('div');
+          edge.style.cssText = `position: absolute; left: 20px; width: 100px; height: 10px; top: ${top}px`;
+          const line = document.createElement('div');
+          Object.assign(line.style, style);
+          line.dataset.line = String(index);
+          edge.append(line);
+          sheet.append(edge);
+        });
+        document.body.append(sheet);
+      },
+      {
+        lines: lines.map(({ width, offset }, index) => ({
+          style: { ...thinLineBox(width, '#000000'), top: thinLineMiddle(width) },
+          top: 20 + 20 * index + offset,
+        })),
+      },
+    );
+    const drawn: { width: number; offset: number; ink: number }[] = [];
+    for (const [index, { width, offset }] of lines.entries()) {
+      const top = 20 + 20 * index + offset;
+      const line = page.locator(`[data-line="${index}"]`);
+      const ink = await lineInk(page, { direction: 'down', x: 70, from: top - 4, to: top + 6 }, () =>
+        hideLineOf(line),
+      );
+      drawn.push({ width, offset, ink: Math.round(ink * 100) / 100 });
+    }
+    const expected = (width: number) => Math.max(width * ratio, 1);
+    expect(drawn.filter(({ width, ink }) => Math.abs(ink - expected(width)) >= 0.15)).toEqual([]);
     await closeApp(page);
   });
 });

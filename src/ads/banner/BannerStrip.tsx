@@ -1,12 +1,12 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
-import { thinLine } from '../../toolkit/frame';
+import { thinLineBox, thinLineMiddle } from '../../toolkit/frame';
 
 /** The top line's width; like a border, it keeps the content this far below the strip's top. */
 const TOP_LINE_WIDTH = 0.5;
-const strip: CSSProperties = {
-  boxShadow: `inset 0 ${thinLine(TOP_LINE_WIDTH)} 0 0 #000000`,
-  paddingTop: 16 + TOP_LINE_WIDTH,
-  paddingBottom: 8,
+const strip: CSSProperties = { position: 'relative', paddingTop: 16 + TOP_LINE_WIDTH, paddingBottom: 8 };
+const topLine: CSSProperties = {
+  ...thinLineBox(TOP_LINE_WIDTH, '#000000'),
+  top: thinLineMiddle(TOP_LINE_WIDTH),
 };
 const clearOfInsets: CSSProperties = {
   paddingLeft: 'env(safe-area-inset-left, 0px)',
@@ -23,6 +23,7 @@ const clearOfInsets: CSSProperties = {
 export function BannerStrip({ children }: { readonly children: ReactNode }): JSX.Element {
   return (
     <div style={strip}>
+      <div style={topLine} />
       <div style={clearOfInsets}>{children}</div>
     </div>
   );

@@ -90,8 +90,11 @@ describe('a page with a banner', () => {
     const box = parentOf(screen.getByTestId('banner-ad-host'));
     expect(getComputedStyle(box)).toMatchObject({ width: '640px', maxWidth: '100%', height: '100px' });
     const strip = parentOf(parentOf(box));
-    // The line is drawn inside the strip, no thinner than a device pixel, and sits above the 16 px.
-    expect(strip.style.boxShadow).toBe('inset 0 max(0.5px, var(--device-pixel, 1px)) 0 0 #000000');
+    // The line is drawn inside the strip's top, no thinner than a device pixel, and sits above the 16 px.
+    const line = strip.firstElementChild as HTMLElement;
+    const half = 'calc(max(0.5px, var(--device-pixel, 1px)) / 2)';
+    expect(line.style).toMatchObject({ position: 'absolute', top: half, height: '0px' });
+    expect(line.style.boxShadow).toBe(`0 0 0 ${half} #000000`);
     expect(getComputedStyle(strip)).toMatchObject({
       paddingTop: '16.5px',
       paddingBottom: '8px',

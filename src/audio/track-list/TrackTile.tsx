@@ -5,7 +5,7 @@ import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { memo, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
 import type { MediaItem } from '../../platform/audio-service';
-import { DEVICE_PIXEL } from '../../toolkit/frame';
+import { thinLineBox, thinLineMiddle } from '../../toolkit/frame';
 import { trackTileText } from './track-tile-text';
 
 export interface TrackTileProps {
@@ -60,8 +60,9 @@ export const TrackTile = memo(function TrackTile({
 });
 
 /**
- * A divider of no height: one device pixel across the boundary of two tiles, over both, so the tiles repeat
- * at their own height and a highlighted tile does not hide it.
+ * A divider of no height: one device pixel along the top of the tile below, over it, so the tiles repeat at
+ * their own height and a highlighted tile does not hide it. Centred on the boundary instead, the line's two
+ * edges would each round outwards to a device pixel where engines snap them, drawing two.
  */
 function hairline(color: string): SxProps<Theme> {
   return {
@@ -70,13 +71,6 @@ function hairline(color: string): SxProps<Theme> {
     height: 0,
     position: 'relative',
     zIndex: 1,
-    // A shadow, not a background: the browser would round a box this thin up to a whole CSS pixel.
-    '&::after': {
-      content: '""',
-      position: 'absolute',
-      insetInline: `calc(${DEVICE_PIXEL} / 2)`,
-      top: 0,
-      boxShadow: `0 0 0 calc(${DEVICE_PIXEL} / 2) ${color}`,
-    },
+    '&::after': { content: '""', ...thinLineBox(0, color), top: thinLineMiddle(0) },
   };
 }

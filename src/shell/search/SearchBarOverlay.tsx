@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
+import { thinLine, thinLineBox, thinLineMiddle } from '../../toolkit/frame';
 import { useWillPop } from '../../toolkit/navigation';
 import { useHolderState, useProvided } from '../../toolkit/state';
 import { useLatest } from '../../toolkit/state/use-latest';
@@ -15,6 +16,8 @@ export interface SearchBarOverlayProps {
   readonly height: string;
 }
 
+/** The bottom line's width; like a border, it keeps the field this far above the bottom. */
+const BOTTOM_LINE_WIDTH = 0.3;
 // Stretched to the bar's height, so the field never covers more than the toolbar.
 const overlayStyle: CSSProperties = { display: 'flex', justifyContent: 'flex-end', height: '100%' };
 
@@ -46,12 +49,19 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps): J
             height,
             maxHeight: '100%',
             boxSizing: 'border-box',
+            position: 'relative',
             backgroundColor: '#ffffff',
-            borderBottom: `0.3px solid ${argbToCss(colorScheme.onBackground)}`,
+            paddingBottom: thinLine(BOTTOM_LINE_WIDTH),
             display: 'flex',
             alignItems: 'center',
           }}
         >
+          <div
+            style={{
+              ...thinLineBox(BOTTOM_LINE_WIDTH, argbToCss(colorScheme.onBackground)),
+              bottom: thinLineMiddle(BOTTOM_LINE_WIDTH),
+            }}
+          />
           {fieldBuilt && <SearchField onQueryChanged={onSearch} />}
         </div>
       </SlideInPanel>

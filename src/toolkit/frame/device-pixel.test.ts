@@ -30,7 +30,7 @@ describe('followDevicePixel', () => {
     const screen = screens();
     const root = document.createElement('div');
     const stop = followDevicePixel(root);
-    expect(root.style.getPropertyValue('--device-pixel')).toBe(`${1 / 2.625}px`);
+    expect(root.style.getPropertyValue('--device-pixel')).toBe(`${25 / 64}px`);
 
     screen.move(2.625, 2);
     expect(root.style.getPropertyValue('--device-pixel')).toBe('0.5px');
@@ -40,6 +40,22 @@ describe('followDevicePixel', () => {
     expect(root.style.getPropertyValue('--device-pixel')).toBe('');
     expect(screen.listening()).toEqual([]);
   });
+
+  // Engines keep lengths in whole 1/64 px, rounding down: 1/3 px would be kept as 21/64, under a device
+  // pixel.
+  it.each([1, 2, 2.625, 3, 3.5])(
+    'keeps at least one device pixel once held in 1/64 px, at ratio %f',
+    (ratio) => {
+      vi.stubGlobal('devicePixelRatio', ratio);
+      screens();
+      const root = document.createElement('div');
+      followDevicePixel(root);
+      const length = Number.parseFloat(root.style.getPropertyValue('--device-pixel'));
+      const kept = Math.floor(length * 64) / 64;
+      expect(kept * ratio).toBeGreaterThanOrEqual(1);
+      expect(kept - 1 / ratio).toBeLessThan(1 / 64);
+    },
+  );
 
   it('takes a missing ratio for one', () => {
     vi.stubGlobal('devicePixelRatio', 0);

@@ -1,4 +1,4 @@
 export { afterNextFrame, whenIdleAfterNextFrame } from './after-next-frame';
 export { FirstPageFrame } from './first-page-frame';
 export { whenIdle } from './when-idle';
-export { DEVICE_PIXEL, followDevicePixel, thinLine, useDevicePixel } from './device-pixel';
+export { followDevicePixel, thinLine, thinLineBox, thinLineMiddle, useDevicePixel } from './device-pixel';

@@ -2,11 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { keepFocusOutOfHiddenPages } from './keep-focus-out-of-hidden-pages';
 import { HIDDEN_LAYER_CLASS } from './page-layer';
 
-/** A navigator's frame: a covered page with a field in a size container over a shown page with a button, or both covered. */
+/**
+ * A navigator's frame: a covered page with a field in a size container, and a shown page with a button, or
+ * both pages covered.
+ */
 function frameOfTwoPages({ noneShown = false } = {}) {
   const frame = document.createElement('div');
   frame.innerHTML = `
-    <div class="${HIDDEN_LAYER_CLASS}" aria-hidden="true"><div style="container-type: inline-size"><input aria-label="Covered"></div></div>
+    <div class="${HIDDEN_LAYER_CLASS}" aria-hidden="true">
+      <div style="container-type: inline-size"><input aria-label="Covered"></div>
+    </div>
     <div tabindex="-1" ${noneShown ? `class="${HIDDEN_LAYER_CLASS}"` : ''}><button>Shown</button></div>`;
   document.body.append(frame);
   const covered = frame.querySelector('input') as HTMLInputElement;

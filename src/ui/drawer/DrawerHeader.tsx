@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
 import { backgroundDecoration } from '../decoration';
-import { drawerDividerBorder } from './drawer-theme';
+import { drawerDividerLine } from './drawer-theme';
 
 export interface DrawerHeaderProps {
   readonly title: string;
@@ -27,7 +27,7 @@ export function DrawerHeader({ title, subtitle }: DrawerHeaderProps): JSX.Elemen
         flex: 'none',
         height: `calc(${HEADER_HEIGHT}px + ${STATUS_BAR_HEIGHT})`,
         mb: '8px',
-        borderBottom: drawerDividerBorder(theme),
+        ...drawerDividerLine(theme),
       }}
     >
       <Box

@@ -1,13 +1,26 @@
-import type { Theme } from '@mui/material/styles';
+import type { CSSObject, Theme } from '@mui/material/styles';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
+import { thinLine, thinLineBox, thinLineMiddle } from '../../toolkit/frame';
 
 const DIVIDER_OPACITY = 0.24;
 const DIVIDER_THICKNESS = 0.75;
 const DIVIDER_INDENT = 15;
 
-/** The colour and width of the drawer's dividers, also the line under its header. */
-export function drawerDividerBorder(theme: Theme): string {
-  return `${DIVIDER_THICKNESS}px solid ${argbToCss(argbWithOpacity(theme.colorScheme.onBackground, DIVIDER_OPACITY))}`;
+/**
+ * The drawer's divider line along the bottom of a box, in the room a border of its width would take; also the
+ * line under its header.
+ */
+export function drawerDividerLine(theme: Theme): CSSObject {
+  const color = argbToCss(argbWithOpacity(theme.colorScheme.onBackground, DIVIDER_OPACITY));
+  return {
+    position: 'relative',
+    paddingBottom: thinLine(DIVIDER_THICKNESS),
+    '&::after': {
+      content: '""',
+      ...thinLineBox(DIVIDER_THICKNESS, color),
+      bottom: thinLineMiddle(DIVIDER_THICKNESS),
+    },
+  };
 }
 
 /** The page theme with the drawer's dividers: faint lines on the background colour, indented at the start. */
@@ -20,7 +33,7 @@ export function buildDrawerTheme(pageTheme: Theme): Theme {
         styleOverrides: {
           root: {
             border: 'none',
-            borderBottom: drawerDividerBorder(pageTheme),
+            ...drawerDividerLine(pageTheme),
             marginInlineStart: DIVIDER_INDENT,
           },
         },
