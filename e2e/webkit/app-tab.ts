@@ -14,8 +14,12 @@ export type Role =
   | 'separator'
   | 'slider';
 
-/** A value as WebDriver hands it across: an element of the page is a WebElement outside it. */
-type InPage<Value> = Value extends Element ? WebElement : Value;
+/** A value as WebDriver hands it across: an element of the page, within it too, is a WebElement outside it. */
+type InPage<Value> = Value extends Element
+  ? WebElement
+  : Value extends object
+    ? { [Key in keyof Value]: InPage<Value[Key]> }
+    : Value;
 
 /**
  * The shown elements of a role and name, as a screen reader finds them: outside hidden pages, laid out, not

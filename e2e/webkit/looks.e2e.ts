@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { thinLineBox, thinLineMiddle } from '../../src/toolkit/frame/device-pixel';
 import { HIDDEN_LAYER_CLASS } from '../../src/toolkit/navigation/page-layer';
 import { serveBuiltApp, type AppServer } from '../app-server';
 import type { Crossing } from '../line-ink';
 import { APP_INDICATOR, boxOffset, LAYOUT_UNIT, PAGE_INDICATOR } from '../splash-hand-off';
-import { openPlayer } from './app-paths';
+import { openHomeDashboard, openPlayer } from './app-paths';
 import { AppTab } from './app-tab';
 import { appAgainstLoopbackPeers } from './loopback-app';
 import { WEBKIT_GTK, webKitBrowser, type WebKitBrowser } from './webkit-browser';
@@ -24,14 +25,36 @@ function sessions(browser: WebKitBrowser): () => Promise<AppTab> {
   return async () => (tab = new AppTab(await browser.newSession()));
 }
 
-/** The player page's banner strip, outside the hidden pages below it. */
-function bannerStrip(hidden: string): Element {
+/** The player page's banner strip, outside the hidden pages below it, and the element of its top line. */
+function bannerStrip(hidden: string): { strip: Element; line: Element } {
   const host = [...document.querySelectorAll('[data-testid="banner-ad-host"]')].find(
     (candidate) => candidate.closest(`.${hidden}`) === null,
   );
   const strip = host?.parentElement?.parentElement?.parentElement;
-  if (!strip) throw new Error('The player page shows no banner strip');
-  return strip;
+  const line = strip?.firstElementChild;
+  if (!strip || !line) throw new Error('The player page shows no banner strip');
+  return { strip, line };
+}
+
+/** A thin line of each width the app draws, each at a whole and at two fractional places, as layout puts them. */
+const THIN_LINES = [0, 0.3, 0.5, 0.75]
+  .flatMap((width) => [0, 0.37, 0.81].map((offset) => ({ width, offset })))
+  .map(({ width, offset }, index) => ({ width, top: 20 + 20 * index + offset }));
+
+/** Covers the page with a white sheet that holds the lines, each `line-<index>`. */
+function drawOnSheet(lines: readonly { style: Record<string, string>; top: number }[]): void {
+  const sheet = document.createElement('div');
+  sheet.style.cssText = 'position: fixed; inset: 0; background: #ffffff; z-index: 2147483647';
+  lines.forEach(({ style, top }, index) => {
+    const edge = document.createElement('div');
+    edge.style.cssText = `position: absolute; left: 20px; width: 100px; height: 10px; top: ${top}px`;
+    const line = document.createElement('div');
+    Object.assign(line.style, style);
+    line.id = `line-${index}`;
+    edge.append(line);
+    sheet.append(edge);
+  });
+  document.body.append(sheet);
 }
 
 /** A horizontal line's crossing downwards, `reach` CSS pixels either side of its top, at `along` of its width. */
@@ -56,8 +79,8 @@ describe.each([1, 2, 3])('hairlines on WebKitGTK at device pixel ratio %i', (rat
     await openPlayer(tab, app.url);
     expect(await tab.run(() => devicePixelRatio)).toBe(ratio);
 
-    const strip = await tab.run(bannerStrip, HIDDEN_LAYER_CLASS);
-    const bannerTop = await lineInkOf(tab, strip, await tab.run(downAcross, strip, 3, 0.25));
+    const { strip, line } = await tab.run(bannerStrip, HIDDEN_LAYER_CLASS);
+    const bannerTop = await lineInkOf(tab, line, await tab.run(downAcross, strip, 3, 0.25));
 
     await tab.tap('button', 'Track list');
     const list = await tab.find('list', 'Tracks');
@@ -68,6 +91,27 @@ describe.each([1, 2, 3])('hairlines on WebKitGTK at device pixel ratio %i', (rat
 
     expect(bannerTop).toBeGreaterThan(1 - INK_TOLERANCE);
     expect(Math.abs(trackDivider - 1)).toBeLessThan(INK_TOLERANCE);
+  });
+
+  // The widths of the track list's dividers, the search bar's bottom line, the banner strip's top line and
+  // the drawer's dividers.
+  it('draws a thin line of every width the app uses at least one device pixel thick', async () => {
+    const tab = await openTab();
+    await openHomeDashboard(tab, app.url);
+    await tab.run(
+      drawOnSheet,
+      THIN_LINES.map(({ width, top }) => ({
+        style: { ...thinLineBox(width, '#000000'), top: thinLineMiddle(width) } as Record<string, string>,
+        top,
+      })),
+    );
+    const drawn: { width: number; top: number; ink: number }[] = [];
+    for (const [index, { width, top }] of THIN_LINES.entries()) {
+      const line = await tab.run((id: string) => document.getElementById(id) as Element, `line-${index}`);
+      const ink = await lineInkOf(tab, line, { direction: 'down', x: 70, from: top - 4, to: top + 6 });
+      drawn.push({ width, top, ink: Math.round(ink * 100) / 100 });
+    }
+    expect(drawn.filter(({ ink }) => ink <= 1 - INK_TOLERANCE)).toEqual([]);
   });
 });
 
