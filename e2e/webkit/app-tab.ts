@@ -1,18 +1,7 @@
 import type { WebDriver, WebElement } from 'selenium-webdriver';
 
 export type Role =
-  | 'button'
-  | 'combobox'
-  | 'dialog'
-  | 'heading'
-  | 'img'
-  | 'list'
-  | 'listbox'
-  | 'menuitem'
-  | 'option'
-  | 'progressbar'
-  | 'separator'
-  | 'slider';
+  'button' | 'combobox' | 'dialog' | 'heading' | 'img' | 'list' | 'menuitem' | 'option' | 'progressbar';
 
 /** A value as WebDriver hands it across: an element of the page, within it too, is a WebElement outside it. */
 type InPage<Value> = Value extends Element
@@ -29,8 +18,7 @@ function shownByRole(role: string, name: string): Element[] {
   const implicitRole = (element: Element): string | null => {
     if (/^H[1-6]$/.test(element.tagName)) return 'heading';
     if (element instanceof HTMLImageElement) return element.alt === '' ? null : 'img';
-    if (element instanceof HTMLInputElement) return element.type === 'range' ? 'slider' : null;
-    const roles: Record<string, string> = { BUTTON: 'button', UL: 'list', OL: 'list', HR: 'separator' };
+    const roles: Record<string, string> = { BUTTON: 'button', UL: 'list', OL: 'list' };
     return roles[element.tagName] ?? null;
   };
   const nameOf = (element: Element): string => {
@@ -126,7 +114,7 @@ export class AppTab {
   find(role: Role, name: string, timeoutMs = 5_000): Promise<WebElement> {
     return this.waitFor(
       `the ${role} "${name}"`,
-      async () => (await this.driver.executeScript<WebElement[]>(shownByRole, role, name))[0],
+      async () => (await this.run(shownByRole, role, name))[0],
       timeoutMs,
     );
   }
@@ -136,7 +124,7 @@ export class AppTab {
     const element = await this.find(role, name, timeoutMs);
     await this.waitFor(
       `the ${role} "${name}" to take a tap`,
-      () => this.driver.executeScript<boolean>(takesTapAtItsMiddle, element),
+      () => this.run(takesTapAtItsMiddle, element),
       timeoutMs,
     );
     await element.click();
@@ -145,6 +133,6 @@ export class AppTab {
   /** Whether the first shown element of the role and name, scrolled into view, is on top at its middle. */
   async takeTaps(role: Role, name: string): Promise<boolean> {
     const element = await this.find(role, name);
-    return this.driver.executeScript<boolean>(takesTapAtItsMiddle, element);
+    return this.run(takesTapAtItsMiddle, element);
   }
 }

@@ -1,29 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { thinLineBox, thinLineMiddle } from '../../src/toolkit/frame/device-pixel';
 import { HIDDEN_LAYER_CLASS } from '../../src/toolkit/navigation/page-layer';
 import { serveBuiltApp, type AppServer } from '../app-server';
 import type { Crossing } from '../line-ink';
 import { APP_INDICATOR, boxOffset, LAYOUT_UNIT, PAGE_INDICATOR } from '../splash-hand-off';
 import { openHomeDashboard, openPlayer } from './app-paths';
-import { AppTab } from './app-tab';
 import { appAgainstLoopbackPeers } from './loopback-app';
-import { WEBKIT_GTK, webKitBrowser, type WebKitBrowser } from './webkit-browser';
+import { tabsOf, WEBKIT_GTK, webKitBrowser } from './webkit-browser';
 import { lineInkOf } from './webkit-line-ink';
 
 const app = appAgainstLoopbackPeers();
 
 /** A line at a place that is not a whole device pixel is smoothed over two rows; its ink stays the same. */
 const INK_TOLERANCE = 0.15;
-
-/** Opens a session for each test of the block, and quits it after the test. */
-function sessions(browser: WebKitBrowser): () => Promise<AppTab> {
-  let tab: AppTab | undefined;
-  afterEach(async () => {
-    await tab?.driver.quit();
-    tab = undefined;
-  });
-  return async () => (tab = new AppTab(await browser.newSession()));
-}
 
 /** The player page's banner strip, outside the hidden pages below it, and the element of its top line. */
 function bannerStrip(hidden: string): { strip: Element; line: Element } {
@@ -72,7 +61,7 @@ async function openedTrackListDivider(list: Element): Promise<Element> {
 }
 
 describe.each([1, 2, 3])('hairlines on WebKitGTK at device pixel ratio %i', (ratio) => {
-  const openTab = sessions(webKitBrowser(WEBKIT_GTK, ratio));
+  const openTab = tabsOf(webKitBrowser(WEBKIT_GTK, ratio));
 
   it('draws the banner strip top line and the track list dividers with at least one device pixel of ink', async () => {
     const tab = await openTab();
@@ -116,7 +105,7 @@ describe.each([1, 2, 3])('hairlines on WebKitGTK at device pixel ratio %i', (rat
 });
 
 describe('the splash hand-off on WebKitGTK', () => {
-  const openTab = sessions(webKitBrowser(WEBKIT_GTK));
+  const openTab = tabsOf(webKitBrowser(WEBKIT_GTK));
   let heldBack: AppServer | undefined;
   beforeAll(async () => {
     heldBack = await serveBuiltApp({ outDir: app.outDir, scriptsHeldBackMs: 1_500 });

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppTab } from './app-tab';
+import trackFiles from '../../src/config/generated/track-files.json';
+import { openHomeDashboard, openPlayer } from './app-paths';
+import type { AppTab } from './app-tab';
 import { appAgainstLoopbackPeers } from './loopback-app';
-import { WEBKIT_ENGINES, webKitBrowser } from './webkit-browser';
+import { tabsOf, WEBKIT_ENGINES, webKitBrowser } from './webkit-browser';
 
 const app = appAgainstLoopbackPeers();
 
@@ -21,6 +23,8 @@ interface Playback {
   readonly paused: boolean;
   readonly currentTime: number;
   readonly playbackRate: number;
+  /** The sound file's address. */
+  readonly source: string;
   readonly session: { readonly title?: string; readonly state: string } | 'none';
 }
 
@@ -32,6 +36,7 @@ function playback(): Playback | undefined {
     paused: element.paused,
     currentTime: element.currentTime,
     playbackRate: element.playbackRate,
+    source: element.currentSrc,
     session:
       mediaSession === undefined
         ? 'none'
@@ -50,28 +55,16 @@ function seekBarTexts(): string[] {
 
 describe.each(WEBKIT_ENGINES)('the main user paths on $name', (engine) => {
   const browser = webKitBrowser(engine);
-  let session: AppTab | undefined;
-
-  async function openTab(): Promise<AppTab> {
-    session = new AppTab(await browser.newSession());
-    return session;
-  }
-
-  afterEach(async () => {
-    await session?.driver.quit();
-    session = undefined;
+  afterEach(() => {
     expect(errorReports()).toEqual([]);
     expect(browser.leftLoopback).toEqual([]);
   });
+  const openTab = tabsOf(browser);
 
-  /** Opens the app, passes its start ad and opens the player from the second dashboard. */
-  async function openPlayer(): Promise<AppTab> {
+  /** Opens the player, with the media elements it plays recorded. */
+  async function openRecordedPlayer(): Promise<AppTab> {
     const tab = await openTab();
-    await tab.open(app.url);
-    await tab.tap('button', 'Close ad', 10_000);
-    await tab.tap('button', 'Dashboard button', 3_000);
-    await tab.tap('button', 'Vimbo Zoduva', 3_000);
-    await tab.find('button', 'Play', 5_000);
+    await openPlayer(tab, app.url);
     await tab.run(() => {
       const played: HTMLMediaElement[] = [];
       window.__played = played;
@@ -99,8 +92,7 @@ describe.each(WEBKIT_ENGINES)('the main user paths on $name', (engine) => {
 
   it('reaches both dashboards with every card on top where it is tapped, a card opens its page, and Back returns', async () => {
     const tab = await openTab();
-    await tab.open(app.url);
-    await tab.tap('button', 'Close ad', 10_000);
+    await openHomeDashboard(tab, app.url);
     expect(await tab.takeTaps('button', 'Dashboard button')).toBe(true);
     await tab.tap('button', 'Dashboard button');
     await tab.find('heading', 'Vimbo Zoduva', 3_000);
@@ -118,7 +110,7 @@ describe.each(WEBKIT_ENGINES)('the main user paths on $name', (engine) => {
   });
 
   it('plays the sounds for real, its time advancing and shown as minutes and seconds, moves on to the next and pauses', async () => {
-    const tab = await openPlayer();
+    const tab = await openRecordedPlayer();
     await tab.tap('button', 'Play');
     await tab.find('button', 'Pause', 3_000);
     const started = await tab.waitFor('the sound to play a second', async () => {
@@ -132,19 +124,23 @@ describe.each(WEBKIT_ENGINES)('the main user paths on $name', (engine) => {
     expect(spoken).toBe(elapsed);
 
     await tab.tap('button', 'Next');
-    await tab.waitFor('the next sound', async () => {
+    const next = await tab.waitFor('the next sound to play', async () => {
       const now = await tab.run(playback);
-      return now?.session === 'none' || (now?.session.title === 'Sound 2' && now.currentTime > 0);
+      return now !== undefined && now.source !== started.source && !now.paused && now.currentTime > 0 && now;
     });
+    expect(next.source).toContain(`file_${trackFiles[1]}.mp3`);
+    if (next.session !== 'none') expect(next.session.title).toBe('Sound 2');
     await tab.tap('button', 'Pause');
     await tab.find('button', 'Play', 2_000);
     const paused = await tab.run(playback);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await tab.run(playback)).toEqual(paused);
     expect(paused?.paused).toBe(true);
     if (paused?.session !== 'none') expect(paused?.session.state).toBe('paused');
   });
 
   it('plays at a speed from its menu, picks a sound from the track list, and a sleep timer pauses it', async () => {
-    const tab = await openPlayer();
+    const tab = await openRecordedPlayer();
     await tab.tap('button', 'Play');
     await tab.tap('button', 'Playback speed 1.0x', 3_000);
     await tab.tap('menuitem', '1.5x');
@@ -153,16 +149,21 @@ describe.each(WEBKIT_ENGINES)('the main user paths on $name', (engine) => {
 
     await tab.tap('button', 'Track list');
     await tab.tap('button', 'Sound 3 - Sound 3', 3_000);
-    await tab.waitFor('the third sound', async () => {
+    const picked = await tab.waitFor('the third sound to play', async () => {
       const now = await tab.run(playback);
-      return now?.session === 'none' || (now?.session.title === 'Sound 3' && !now.paused);
+      return now?.source.endsWith(`file_${trackFiles[2]}.mp3`) && !now.paused && now;
     });
+    if (picked.session !== 'none') expect(picked.session.title).toBe('Sound 3');
     await tab.tap('button', 'Track list');
 
     await tab.tap('button', 'Sleep timer');
     await tab.tap('combobox', 'Seconds', 3_000);
     await tab.tap('option', '2');
     await tab.tap('button', 'Ok');
+    const timer = await tab.find('button', 'Sleep timer');
+    expect(await tab.run((button: Element) => (button as HTMLElement).innerText, timer)).toMatch(
+      /^0 min : [12] sec$/,
+    );
     await tab.find('button', 'Play', 5_000);
     expect((await tab.run(playback))?.paused).toBe(true);
   });

@@ -3,8 +3,9 @@ import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { Builder, type WebDriver } from 'selenium-webdriver';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { PHONE_VIEWPORT } from '../browser';
+import { AppTab } from './app-tab';
 import { RefusingProxy } from './refusing-proxy';
 import { startVirtualDisplay, stopProcess, type VirtualDisplay } from './xvfb';
 
@@ -96,7 +97,7 @@ export interface WebKitBrowser {
 export function webKitBrowser(engine: WebKitEngine, ratio = 1): WebKitBrowser {
   const proxy = new RefusingProxy();
   let display: VirtualDisplay | undefined;
-  let driver: ChildProcess | undefined;
+  let driverServer: ChildProcess | undefined;
   let server: string | undefined;
   let proxyAddress = '';
   beforeAll(async () => {
@@ -105,12 +106,14 @@ export function webKitBrowser(engine: WebKitEngine, ratio = 1): WebKitBrowser {
     const port = await freePort();
     const env: NodeJS.ProcessEnv = { ...process.env, GDK_SCALE: String(ratio) };
     if (display) env.DISPLAY = display.display;
-    driver = spawn(engine.driver, [`--port=${port}`, '--host=127.0.0.1'], { env, stdio: 'ignore' });
+    const started = spawn(engine.driver, [`--port=${port}`, '--host=127.0.0.1'], { env, stdio: 'ignore' });
+    driverServer = started;
+    const failedToStart = new Promise<never>((_, reject) => started.once('error', reject));
+    await Promise.race([answers(`http://127.0.0.1:${port}/status`, 10_000), failedToStart]);
     server = `http://127.0.0.1:${port}`;
-    await answers(`${server}/status`, 10_000);
   });
   afterAll(async () => {
-    if (driver) await stopProcess(driver);
+    if (driverServer) await stopProcess(driverServer);
     await display?.stop();
     await proxy.close();
   });
@@ -131,6 +134,8 @@ export function webKitBrowser(engine: WebKitEngine, ratio = 1): WebKitBrowser {
           },
         })
         .build();
+      // A script that waits for a frame the browser never draws fails its test rather than holding it.
+      await session.manage().setTimeouts({ script: 10_000 });
       if (engine.needsDisplay)
         await session
           .manage()
@@ -139,4 +144,14 @@ export function webKitBrowser(engine: WebKitEngine, ratio = 1): WebKitBrowser {
       return session;
     },
   };
+}
+
+/** Opens a tab in a new session of the browser for a test, and quits the session after the test. */
+export function tabsOf(browser: WebKitBrowser): () => Promise<AppTab> {
+  let tab: AppTab | undefined;
+  afterEach(async () => {
+    await tab?.driver.quit();
+    tab = undefined;
+  });
+  return async () => (tab = new AppTab(await browser.newSession()));
 }
