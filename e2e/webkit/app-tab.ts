@@ -3,6 +3,20 @@ import type { WebDriver, WebElement } from 'selenium-webdriver';
 export type Role =
   'button' | 'combobox' | 'dialog' | 'heading' | 'img' | 'list' | 'menuitem' | 'option' | 'progressbar';
 
+declare global {
+  interface Window {
+    /** The errors the page threw, and the rejections it left unhandled, since it was opened. */
+    __pageErrors?: string[];
+  }
+}
+
+function recordPageErrors(): void {
+  const errors: string[] = [];
+  window.__pageErrors = errors;
+  window.addEventListener('error', (event) => errors.push(String(event.message)));
+  window.addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
+}
+
 /** A value as WebDriver hands it across: an element of the page, within it too, is a WebElement outside it. */
 type InPage<Value> = Value extends Element
   ? WebElement
@@ -65,9 +79,15 @@ async function takesTapAtItsMiddle(element: Element): Promise<boolean> {
 export class AppTab {
   constructor(readonly driver: WebDriver) {}
 
-  /** Opens the address in the tab. */
-  open(url: string): Promise<void> {
-    return this.driver.get(url);
+  /** Opens the address in the tab, and from its load on records what the page throws (see `pageErrors`). */
+  async open(url: string): Promise<void> {
+    await this.driver.get(url);
+    await this.run(recordPageErrors);
+  }
+
+  /** What the page threw or left unhandled since it was opened. */
+  async pageErrors(): Promise<string[]> {
+    return this.run(() => window.__pageErrors ?? []);
   }
 
   /** The browser's Back. */

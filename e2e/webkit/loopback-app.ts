@@ -17,7 +17,6 @@ export interface LoopbackApp {
   /** Where the app is built. */
   readonly outDir: string;
   readonly statistics: RecordingServer;
-  readonly crashIngestion: RecordingServer;
 }
 
 /** The crash-reporting DSN with its host replaced by a loopback origin, keeping key and project. */
@@ -72,6 +71,5 @@ export function appAgainstLoopbackPeers(): LoopbackApp {
       return outDir;
     },
     statistics,
-    crashIngestion,
   };
 }

@@ -3,7 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { Builder, type WebDriver } from 'selenium-webdriver';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { PHONE_VIEWPORT } from '../browser';
 import { AppTab } from './app-tab';
 import { RefusingProxy } from './refusing-proxy';
@@ -121,7 +121,9 @@ export function webKitBrowser(engine: WebKitEngine, ratio = 1): WebKitBrowser {
     leftLoopback: proxy.attempts,
     async newSession() {
       if (server === undefined) throw new Error('The WebDriver server runs only while the tests run.');
+      // The driver server started here, not one that SELENIUM_* settings name; so no Selenium Manager runs.
       const session = await new Builder()
+        .disableEnvironmentOverrides()
         .usingServer(server)
         .withCapabilities({
           browserName: engine.browserName,
@@ -146,12 +148,23 @@ export function webKitBrowser(engine: WebKitEngine, ratio = 1): WebKitBrowser {
   };
 }
 
-/** Opens a tab in a new session of the browser for a test, and quits the session after the test. */
+/**
+ * Opens a tab in a new session of the browser for a test, and quits the session after the test, which fails
+ * if the page threw an error.
+ */
 export function tabsOf(browser: WebKitBrowser): () => Promise<AppTab> {
   let tab: AppTab | undefined;
   afterEach(async () => {
-    await tab?.driver.quit();
+    if (tab === undefined) return;
+    const opened = tab;
     tab = undefined;
+    let pageErrors: string[];
+    try {
+      pageErrors = await opened.pageErrors();
+    } finally {
+      await opened.driver.quit();
+    }
+    expect(pageErrors).toEqual([]);
   });
   return async () => (tab = new AppTab(await browser.newSession()));
 }
