@@ -120,8 +120,9 @@ describe('the splash hand-off on WebKitGTK', () => {
   };
 
   it("places the page's own indicator where the app's splash does, to WebKit's layout unit", async () => {
+    if (heldBack === undefined) throw new Error('The held-back app is served only while the tests run.');
     const tab = await openTab();
-    await tab.open(heldBack?.url ?? '');
+    await tab.open(heldBack.url);
     const bootBox = await tab.waitFor("the page's indicator", () => tab.run(shownBox, PAGE_INDICATOR), 2_000);
     const appBox = await tab.waitFor("the app's indicator", () => tab.run(shownBox, APP_INDICATOR), 8_000);
     expect(boxOffset(bootBox, appBox)).toBeLessThanOrEqual(LAYOUT_UNIT);
