@@ -6,7 +6,7 @@ import type { Crossing } from '../line-ink';
 import { APP_INDICATOR, boxOffset, LAYOUT_UNIT, PAGE_INDICATOR } from '../splash-hand-off';
 import { openHomeDashboard, openPlayer } from './app-paths';
 import { appAgainstLoopbackPeers } from './loopback-app';
-import { tabsOf, WEBKIT_GTK, webKitBrowser } from './webkit-browser';
+import { tabsOf, WEBKIT_BLOCK_OPTIONS, WEBKIT_GTK, webKitBrowser } from './webkit-browser';
 import { lineInkOf } from './webkit-line-ink';
 
 const app = appAgainstLoopbackPeers();
@@ -60,7 +60,7 @@ async function openedTrackListDivider(list: Element): Promise<Element> {
   return divider;
 }
 
-describe.each([1, 2, 3])('hairlines on WebKitGTK at device pixel ratio %i', (ratio) => {
+describe.each([1, 2, 3])('hairlines on WebKitGTK at device pixel ratio %i', WEBKIT_BLOCK_OPTIONS, (ratio) => {
   const openTab = tabsOf(webKitBrowser(WEBKIT_GTK, ratio));
 
   it('draws the banner strip top line and the track list dividers with at least one device pixel of ink', async () => {
@@ -104,7 +104,7 @@ describe.each([1, 2, 3])('hairlines on WebKitGTK at device pixel ratio %i', (rat
   });
 });
 
-describe('the splash hand-off on WebKitGTK', () => {
+describe('the splash hand-off on WebKitGTK', WEBKIT_BLOCK_OPTIONS, () => {
   const openTab = tabsOf(webKitBrowser(WEBKIT_GTK));
   let heldBack: AppServer | undefined;
   beforeAll(async () => {

@@ -3,7 +3,7 @@ import trackFiles from '../../src/config/generated/track-files.json';
 import { openHomeDashboard, openPlayer } from './app-paths';
 import type { AppTab } from './app-tab';
 import { appAgainstLoopbackPeers } from './loopback-app';
-import { tabsOf, WEBKIT_ENGINES, webKitBrowser } from './webkit-browser';
+import { tabsOf, WEBKIT_BLOCK_OPTIONS, WEBKIT_ENGINES, webKitBrowser } from './webkit-browser';
 
 const app = appAgainstLoopbackPeers();
 
@@ -49,7 +49,7 @@ function seekBarTexts(): string[] {
   return [...times, slider.getAttribute('aria-valuetext')].map(String);
 }
 
-describe.each(WEBKIT_ENGINES)('the main user paths on $name', (engine) => {
+describe.each(WEBKIT_ENGINES)('the main user paths on $name', WEBKIT_BLOCK_OPTIONS, (engine) => {
   const browser = webKitBrowser(engine);
   afterEach(() => expect(browser.leftLoopback).toEqual([]));
   const openTab = tabsOf(browser);

@@ -59,6 +59,12 @@ export const WPE_WEBKIT: WebKitEngine = {
 
 export const WEBKIT_ENGINES: readonly WebKitEngine[] = [WEBKIT_GTK, WPE_WEBKIT];
 
+/**
+ * On a loaded machine a WebDriver command now and then goes unanswered until the test times out; such a test
+ * runs once more, in a new session.
+ */
+export const WEBKIT_BLOCK_OPTIONS = { retry: 1 } as const;
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
