@@ -8,6 +8,7 @@ import { closeApp, openApp } from './app-session';
 import { PHONE_VIEWPORT } from './browser';
 import { builtAppInChromium } from './built-app-fixture';
 import { hideLineOf, lineInk } from './line-ink';
+import { APP_INDICATOR, boxOffset, LAYOUT_UNIT, PAGE_INDICATOR } from './splash-hand-off';
 
 const fixture = builtAppInChromium();
 
@@ -239,11 +240,8 @@ async function openWithScriptsHeldBack(
   return page;
 }
 
-const SIDES = ['x', 'y', 'width', 'height'] as const;
-type Side = (typeof SIDES)[number];
-
-const pageIndicator = (page: Page) => page.locator('#boot-splash [role=progressbar]');
-const appIndicator = (page: Page) => page.locator('[role=progressbar]:not(#boot-splash *)');
+const pageIndicator = (page: Page) => page.locator(PAGE_INDICATOR);
+const appIndicator = (page: Page) => page.locator(APP_INDICATOR);
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
@@ -264,13 +262,6 @@ function alignedIndicatorBox({ width, height }: Viewport) {
     width: size,
     height: size,
   };
-}
-
-/** Flex lays the indicator out in the engine's layout unit, 1/64 px. */
-function expectSameBox(actual: Record<Side, number> | null, expected: Record<Side, number> | null): void {
-  expect(actual).not.toBeNull();
-  for (const side of SIDES)
-    expect(Math.abs((actual?.[side] ?? 0) - (expected?.[side] ?? Number.NaN))).toBeLessThanOrEqual(1 / 64);
 }
 
 describe('the splash hand-off', () => {
@@ -311,8 +302,10 @@ describe('the splash hand-off', () => {
       const bootBox = await pageIndicator(page).boundingBox();
       await appIndicator(page).waitFor({ timeout: 8_000 });
       const appBox = await appIndicator(page).boundingBox();
-      expectSameBox(bootBox, alignedIndicatorBox(viewport));
-      expectSameBox(appBox, bootBox);
+      if (bootBox === null || appBox === null) throw new Error('An indicator is not laid out.');
+      // Flex lays the indicators out in the engine's layout unit.
+      expect(boxOffset(bootBox, alignedIndicatorBox(viewport))).toBeLessThanOrEqual(LAYOUT_UNIT);
+      expect(boxOffset(appBox, bootBox)).toBeLessThanOrEqual(LAYOUT_UNIT);
       await page.close();
     },
   );
@@ -326,7 +319,9 @@ describe('the splash hand-off', () => {
     ]) {
       await page.setViewportSize(viewport);
       await nextFrame(page);
-      expectSameBox(await appIndicator(page).boundingBox(), alignedIndicatorBox(viewport));
+      const appBox = await appIndicator(page).boundingBox();
+      if (appBox === null) throw new Error("The app's indicator is not laid out.");
+      expect(boxOffset(appBox, alignedIndicatorBox(viewport))).toBeLessThanOrEqual(LAYOUT_UNIT);
     }
     await page.close();
   });
