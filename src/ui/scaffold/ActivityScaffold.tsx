@@ -1,8 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { JSX, ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { muiTheme } from '../../config/model/mui-theme';
 import { appBarElevation, PageAppBar } from '../app-bar';
+import { MuiThemeScope } from '../theme';
 import type { ActivitySearchSlot } from './activity-search-slot';
 import { crossFadeBodyAndResults } from './CrossFade';
 import { usePageTheme } from './page-theme';
@@ -23,7 +23,7 @@ export function ActivityScaffold({ activity, body, ...own }: ActivityScaffoldPro
   const { search, bottomBar } = usePageSlots('page', activity, own);
   const theme = usePageTheme(activity);
   return (
-    <ThemeProvider theme={muiTheme(theme)}>
+    <MuiThemeScope theme={muiTheme(theme)}>
       <PageFrame
         activity={activity}
         theme={theme}
@@ -42,7 +42,7 @@ export function ActivityScaffold({ activity, body, ...own }: ActivityScaffoldPro
         bottomBar={bottomBar}
         scrollsBody
       />
-    </ThemeProvider>
+    </MuiThemeScope>
   );
 }
 

@@ -3,6 +3,7 @@ import type { ActivityConfig } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
 import type { AppTheme } from '../../config/model/app-theme';
 import { argbToCss } from '../../config/model/color';
+import { pageThemeClass } from '../../config/model/theme-classes';
 import { VIEWPORT_HEIGHT } from '../../toolkit/frame';
 import { Provider, useProvided } from '../../toolkit/state';
 import { backgroundDecoration } from '../decoration';
@@ -47,6 +48,7 @@ export function PageFrame(props: PageFrameProps): JSX.Element {
   return (
     <Provider token={pageThemeToken} value={theme}>
       <div
+        className={pageThemeClass(theme)}
         style={{
           ...pageStyle,
           ...backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background)),
