@@ -357,6 +357,30 @@ describe('the ink of a press', () => {
     expect(ink.colour).toBe(ink.textColour);
   });
 
+  it("highlights an icon button under the keyboard's focus, in its text colour", async () => {
+    const page = await openPlayer(1);
+    const play = page.getByRole('button', { name: 'Play', exact: true });
+    await play.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const highlight = () =>
+      play.evaluate((element) => {
+        const layer = element.querySelector('.ink-layer') as HTMLElement;
+        const drawn = getComputedStyle(layer, '::before');
+        return {
+          focused: element.matches(':focus-visible'),
+          colour: drawn.backgroundColor === getComputedStyle(element).color,
+          opacity: drawn.opacity,
+        };
+      });
+    try {
+      // Once it has faded in.
+      await expect.poll(highlight).toEqual({ focused: true, colour: true, opacity: '0.12' });
+    } finally {
+      await closeApp(page);
+    }
+  });
+
   it('spreads one ripple from the pressed point of a text button', async () => {
     const page = await openPlayer(1);
     // The sleep timer takes presses while a sound plays.
