@@ -28,8 +28,8 @@ export function InkLayer({
   // make for every pointer event that passes.
   useEffect(() => {
     const ink = layer.current;
-    const pressable = ink?.parentElement;
-    if (ink == null || pressable == null) return;
+    const pressable = ink?.parentElement ?? null;
+    if (ink === null || pressable === null) return;
     const ripples = new InkRipples(ink);
     const press = (event: PointerEvent) => {
       if (event.button !== 0) return;
