@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useTheme, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { JSX } from 'react';
@@ -9,6 +8,7 @@ import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { textRoleVariants } from '../../config/model/text-roles';
 import { useProvided } from '../../toolkit/state';
 import { openUrl } from '../common/open-url';
+import { InkButton } from '../../ui/ink';
 
 export interface AboutBodyProps {
   readonly activity: AboutActivity;
@@ -76,13 +76,13 @@ function buildDeveloperPageButton(activity: AboutActivity, theme: Theme): JSX.El
     border: `1px solid ${onBackground}`,
   };
   return (
-    <Button
+    <InkButton
       variant="outlined"
       // Not awaited: "Could not launch <url>" goes on to the unhandled-rejection handler and the crash reporter.
       onClick={() => void openUrl(activity.developerPageUrl)}
       sx={{ ...look, px: '40px', py: '20px', '&:hover': look }}
     >
       DEVELOPER&apos;S PAGE (AD)
-    </Button>
+    </InkButton>
   );
 }

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { JSX } from 'react';
 import { useNavigator, type PageFailure } from '../../toolkit/navigation';
 import { MuiPageTheme } from '../../ui/theme';
+import { InkButton } from '../../ui/ink';
 
 /** In place of a page that failed to render: back to the page below, or a new try on the first page. */
 export function BrokenPage({ failure }: { readonly failure: PageFailure }): JSX.Element {
@@ -30,13 +30,13 @@ export function BrokenPage({ failure }: { readonly failure: PageFailure }): JSX.
           Something went wrong
         </Typography>
         {canGoBack ? (
-          <Button variant="contained" onClick={() => void navigator.maybePop()}>
+          <InkButton variant="contained" onClick={() => void navigator.maybePop()}>
             Back
-          </Button>
+          </InkButton>
         ) : (
-          <Button variant="contained" onClick={failure.retry}>
+          <InkButton variant="contained" onClick={failure.retry}>
             Try again
-          </Button>
+          </InkButton>
         )}
       </Box>
     </MuiPageTheme>

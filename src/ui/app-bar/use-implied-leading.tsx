@@ -1,12 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type ReactElement } from 'react';
 import { distinctUntilChanged, map, NEVER } from 'rxjs';
 import { useNavigator, useRoute } from '../../toolkit/navigation';
 import { useObservable } from '../../toolkit/state';
 import { appBarIconLook } from './app-bar-look';
+import { InkIconButton } from '../ink';
 
 /**
  * Whether a route lies below this page, so that leaving it goes somewhere; watched only when `watched`, and
@@ -43,15 +43,15 @@ export function useImpliedLeading(
   const iconSx = { fontSize: look.size, opacity: look.opacity };
   if (onOpenDrawer !== undefined) {
     return (
-      <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: look.color }}>
+      <InkIconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: look.color }}>
         <MenuIcon aria-hidden sx={iconSx} />
-      </IconButton>
+      </InkIconButton>
     );
   }
   if (!hasRouteBelow) return undefined;
   return (
-    <IconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: look.color }}>
+    <InkIconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: look.color }}>
       <ArrowBack aria-hidden sx={iconSx} />
-    </IconButton>
+    </InkIconButton>
   );
 }
