@@ -16,7 +16,7 @@ import type {
   CustomActionExtras,
   MediaItem,
 } from '../../platform/audio-service';
-import { crashReporterPort } from '../../platform/crash-reporter';
+import { reportError } from '../../platform/crash-reporter';
 import { lifecyclePort, type AppLifecycleState } from '../../platform/lifecycle';
 import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { STOPPED_PLAYER_ROUTE } from '../now-playing/now-playing-state';
@@ -196,7 +196,7 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
     );
     // Engine errors also go where every uncaught error goes.
     this.subscriptions.add(
-      this.player.error$.subscribe((error) => crashReporterPort.get().captureException(error, error.stack)),
+      this.player.error$.subscribe((error) => reportError(error, { where: 'PlaylistAudioHandler player' })),
     );
     this.listenCurrentIndex();
     this.subscriptions.add(this.player.sequenceState$.subscribe((state) => this.followSequence(state)));

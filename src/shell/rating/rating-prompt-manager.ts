@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../config/model/app-config';
 import type { RatingPromptConfig } from '../../config/model/rating-config';
-import { crashReporterPort } from '../../platform/crash-reporter';
+import { reportError } from '../../platform/crash-reporter';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rating-conditions';
 import type { RatingDialogPresenter } from './rating-dialog-presenter';
 import { RatingPrompt } from './rating-prompt';
@@ -44,8 +44,7 @@ export class RatingPromptManager {
       () => {
         this.ready = true;
       },
-      (error: unknown) =>
-        crashReporterPort.get().captureException(error, error instanceof Error ? error.stack : undefined),
+      (error: unknown) => reportError(error, { where: 'RatingPromptManager start' }),
     );
   }
 

@@ -1,5 +1,8 @@
-/** From quietest to loudest: the toolkit's own diagnostics, the developer log, the app's printed lines. */
-const LOG_LEVELS = ['debug', 'verbose', 'info'] as const;
+/**
+ * From quietest to loudest: the toolkit's own diagnostics, the developer log, the app's printed lines, a
+ * failure the app goes on without (a ping that did not reach the server), and a failure reported as a crash.
+ */
+const LOG_LEVELS = ['debug', 'verbose', 'info', 'warn', 'error'] as const;
 export type LogLevel = (typeof LOG_LEVELS)[number];
 
 /** Where entries go: the console while the app runs; nothing, or a recording, in tests. */
@@ -14,6 +17,12 @@ export const consoleLogSink: LogSink = (level, entry) => {
       break;
     case 'info':
       console.log(entry);
+      break;
+    case 'warn':
+      console.warn(entry);
+      break;
+    case 'error':
+      console.error(entry);
       break;
   }
 };
@@ -30,6 +39,8 @@ export const logger = {
   debug: (entry: unknown): void => write('debug', entry),
   verbose: (entry: unknown): void => write('verbose', entry),
   info: (entry: unknown): void => write('info', entry),
+  warn: (entry: unknown): void => write('warn', entry),
+  error: (entry: unknown): void => write('error', entry),
 };
 
 /** Entries below `level` are dropped from here on. */
