@@ -124,7 +124,7 @@ function flags(target: string) {
 
 const printedPingLines = () => printed.of('info').filter((line) => String(line).startsWith('Ping url -> '));
 const printedReplies = () => printed.of('info').filter((value) => typeof value === 'object');
-const printedFailures = () => printed.of('info').filter((value) => value instanceof Error);
+const printedFailures = () => printed.of('warn').filter((value) => value instanceof Error);
 
 describe('ping cycle', () => {
   it('sends the first ping at once with l=1 and f=0, the query in order, and prints its address', async () => {

@@ -141,7 +141,7 @@ export class StatisticsClient {
         );
       }
     } catch (error) {
-      logger.info(error);
+      logger.warn(error);
     }
     this.armPingTimer();
   }
@@ -190,7 +190,7 @@ export class StatisticsClient {
       logger.info('Report url -> ' + uri);
       await this.httpClient.getText(uri, { timeoutMs: this.requestTimeoutMs });
     } catch (error) {
-      logger.info(error);
+      logger.warn(error);
     }
   }
 
