@@ -10,6 +10,7 @@ import { requestOrigin } from './request-origin';
 import { realTimers, type OneShotTimer, type TimerScheduler } from './timer-scheduler';
 import { logger } from '../toolkit/logger';
 import { registerProcessService } from '../toolkit/process-services';
+import { runDetached } from '../toolkit/failure';
 
 /** The part of the interstitial manager that the server's reply drives. */
 export interface InterstitialDelaySetter {
@@ -48,7 +49,7 @@ export class StatisticsClient {
     client.stopObservingLifecycle = lifecyclePort
       .get()
       .addObserver((state) => client.onLifecycleChanged(state));
-    void client.ping();
+    runDetached(client.ping(), 'StatisticsClient.ping');
   }
 
   /** Stops the process-wide instance and forgets it; only the test reset helper calls this. */
@@ -167,7 +168,7 @@ export class StatisticsClient {
         return;
       case 'resumed':
         this.inBackground = false;
-        void this.ping();
+        runDetached(this.ping(), 'StatisticsClient.ping');
         return;
       case 'inactive':
       case 'detached':
@@ -205,7 +206,10 @@ export class StatisticsClient {
   private armPingTimer(): void {
     this.cancelPingTimer();
     if (this.inBackground || this.released) return;
-    this.pingTimer = this.timers.schedule(() => void this.ping(), PING_INTERVAL_MS);
+    this.pingTimer = this.timers.schedule(
+      () => runDetached(this.ping(), 'StatisticsClient.ping'),
+      PING_INTERVAL_MS,
+    );
   }
 
   private cancelPingTimer(): void {

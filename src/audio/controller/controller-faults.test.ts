@@ -11,6 +11,7 @@ import {
   settle,
   setUpControllerWorld,
 } from './testing/world';
+import { runDetached } from '../../toolkit/failure';
 
 const world = setUpControllerWorld();
 
@@ -52,8 +53,8 @@ describe('one start at a time', () => {
   it('starts one handler for two presses in one moment, and pause silences it', async () => {
     const controller = await world.openLoaded();
 
-    void controller.playOrStart(ROUTE, controller.state.tracks);
-    void controller.playOrStart(ROUTE, controller.state.tracks);
+    runDetached(controller.playOrStart(ROUTE, controller.state.tracks), 'playOrStart');
+    runDetached(controller.playOrStart(ROUTE, controller.state.tracks), 'playOrStart');
     await settle();
 
     expect(world.service.starts).toHaveLength(1);

@@ -5,6 +5,7 @@ import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition
 import type { RatingDialogPresenter } from './rating-dialog-presenter';
 import { RatingPrompt } from './rating-prompt';
 import { registerProcessService } from '../../toolkit/process-services';
+import { runDetached } from '../../toolkit/failure';
 
 /** The process-wide owner of the rating prompt: set up once by the root app, asked by every page after a frame. */
 export class RatingPromptManager {
@@ -55,7 +56,10 @@ export class RatingPromptManager {
     // Disabled rating leaves the prompt unset.
     if (this.prompt === undefined || !this.ready) return;
     if (this.prompt.shouldOpenDialog())
-      void this.prompt.showDialog(presenter, this.config.message, () => this.onDialogDismissed());
+      runDetached(
+        this.prompt.showDialog(presenter, this.config.message, () => this.onDialogDismissed()),
+        'RatingPromptManager.showIfDue',
+      );
   }
 
   /** A dialog closed without a button counts as "later". */
