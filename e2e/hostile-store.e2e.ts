@@ -435,9 +435,15 @@ describe('the product page against a hostile store', () => {
       const navigations: string[] = [];
       page.on('pageerror', (error) => uncaught.push(error));
       page.on('console', (message) => {
-        // The description's https images are refused below, and so fail to load.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-          consoleErrors.push(message.text());
+        // The description's https images are refused below, and so fail to load. The app's own error reports
+        // are read from its crash reporter.
+        const text = message.text();
+        if (
+          message.type() === 'error' &&
+          !text.startsWith('Failed to load resource') &&
+          !text.startsWith('Error report from ')
+        )
+          consoleErrors.push(text);
       });
       page.on('request', (request) => {
         if (new URL(request.url()).hostname === TRACKER)
