@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
+import { firstScreenPlugin, STYLING_ENGINE } from './build/lint/first-screen-imports.js';
 import compat from 'eslint-plugin-compat';
 
 // Outside libraries are reached only through src/platform/, so every test can swap them at one seam.
@@ -58,6 +59,20 @@ const faceZones = Object.keys(mayImport).flatMap((layer) =>
     })),
 );
 
+// The first screen: the splash and the home dashboard, drawn before MUI and Emotion load. These files, and
+// every module they import, may not reach either; build/entry-without-styling-engine.ts checks the result.
+const firstScreen = [
+  'src/app/main.tsx',
+  'src/app/launch-root-widget.tsx',
+  'src/shell/root/**',
+  'src/shell/splash/**',
+  'src/shell/dashboard/DashboardScreen.tsx',
+  'src/shell/dashboard/DashboardBody.tsx',
+  'src/shell/cards/**',
+  'src/ui/cards/**',
+  'src/toolkit/**',
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'public', 'test-results'] },
   js.configs.recommended,
@@ -69,7 +84,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['scripts/**/*.mjs'], languageOptions: { globals: globals.node } },
+  { files: ['scripts/**/*.mjs', 'build/**/*.js'], languageOptions: { globals: globals.node } },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
@@ -116,6 +131,27 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    files: firstScreen,
+    // The broken-page stand-in loads on demand.
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/shell/root/BrokenPage.tsx'],
+    plugins: { 'first-screen': firstScreenPlugin },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: STYLING_ENGINE,
+              allowTypeImports: true,
+              message: 'The first screen draws before the styling engine loads.',
+            },
+          ],
+        },
+      ],
+      'first-screen/no-styling-engine': 'error',
     },
   },
 );

@@ -5,17 +5,21 @@ import { defineConfig } from 'vite';
 import { appScriptAfterFirstFrame } from './build/app-script-after-first-frame.ts';
 import { bootSplash } from './build/boot-splash.ts';
 import { checkBuildSettings } from './build/build-settings.ts';
+import { entryWithoutStylingEngine } from './build/entry-without-styling-engine.ts';
 import { preloadedStylesheets } from './build/preloaded-stylesheets.ts';
+import { themeStylesheet } from './build/theme-stylesheet.ts';
 import { buildTargets } from './build/supported-engines.ts';
 import { unsupportedWebViewPage } from './build/unsupported-web-view-page.ts';
 
 export default defineConfig({
   plugins: [
     checkBuildSettings(),
+    themeStylesheet(),
     react(),
     bootSplash(),
     preloadedStylesheets(),
     appScriptAfterFirstFrame(),
+    entryWithoutStylingEngine(),
     unsupportedWebViewPage(),
   ],
   // Relative asset URLs so the same build works under the Capacitor shells' file origin.

@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { themeStylesheet } from './build/theme-stylesheet.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [themeStylesheet(), react()],
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { themeStylesheet } from '../../build/theme-stylesheet';
 
 const harnessRoot = fileURLToPath(new URL('.', import.meta.url));
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -26,7 +27,7 @@ export async function serveStoreHarness(): Promise<HarnessServer> {
     publicDir: join(repoRoot, 'public'),
     // Apart from the project's own dev server cache, which may be in use beside the test.
     cacheDir: join(repoRoot, 'node_modules/.cache/store-harness-vite'),
-    plugins: [react()],
+    plugins: [themeStylesheet(), react()],
     logLevel: 'warn',
     server: {
       host: '127.0.0.1',

@@ -6,6 +6,7 @@ import { activityPages } from '../../src/app/activity-pages';
 import { routeFailuresToCrashReporter } from '../../src/app/guarded-zone';
 import { buildAppConfig } from '../../src/config/generated';
 import '../../src/config/generated/fonts';
+import 'virtual:theme-stylesheet.css';
 import { activityPagesToken } from '../../src/config/model/activity-pages';
 import { appConfigToken } from '../../src/config/model/app-config';
 import { FakeCrashReporter } from '../../src/platform/testing/fake-crash-reporter';

@@ -1,9 +1,11 @@
+import { processService } from '../toolkit/process-services';
+
 /** The hook start-up awaits before the ads SDK starts; this app has nothing to prepare in it. */
 export class AdsPreInitStep {
-  private static current: AdsPreInitStep | undefined;
+  static readonly processService = processService('AdsPreInitStep', () => new AdsPreInitStep());
 
   static get instance(): AdsPreInitStep {
-    return (AdsPreInitStep.current ??= new AdsPreInitStep());
+    return AdsPreInitStep.processService.get();
   }
 
   private constructor() {}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PageBannerSlot, renderNativeAdDashboardCard } from '../ads';
 import type { ActivityConfig } from '../config/model/activity-config';
 import type { StoreSettings } from '../config/model/store-settings';
-import { createActivitySearchSlot, NativeAdCardContext } from '../shell';
+import { createActivitySearchSlot, nativeAdCardToken } from '../shell';
 import { pageSlotsToken, type PageSlots } from '../ui/scaffold';
 import { StoreProviders, storeProvidersToken } from '../store';
 import { Provider } from '../toolkit/state';
@@ -24,12 +24,12 @@ export interface AppFeaturesProps {
 export function AppFeatures({ storeSettings, children }: AppFeaturesProps) {
   return (
     <Provider token={pageSlotsToken} value={pageSlots}>
-      <NativeAdCardContext.Provider value={renderNativeAdDashboardCard}>
+      <Provider token={nativeAdCardToken} value={renderNativeAdDashboardCard}>
         {/* The store client is made on the first read, from the store settings. */}
         <Provider token={storeProvidersToken} create={() => StoreProviders.forSettings(storeSettings)}>
           {children}
         </Provider>
-      </NativeAdCardContext.Provider>
+      </Provider>
     </Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { buildAppConfig } from '../config/generated';
 import '../config/generated/fonts';
+import 'virtual:theme-stylesheet.css';
 import { launchRootWidget } from './launch-root-widget';
 import { applyPreloadedStylesheets } from './preloaded-stylesheets';
 import { runGuardedApp } from './start-app';

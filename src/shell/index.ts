@@ -1,5 +1,5 @@
 export { AboutScreen } from './about/lazy-about-screen';
-export { NativeAdCardContext, type NativeAdCardRenderer } from './cards';
+export { nativeAdCardToken, type NativeAdCardRenderer } from './cards';
 export { DashboardScreen, DashboardSliverGrid } from './dashboard';
 export { NavigationService } from './navigation/navigation-service';
 export { RatingPromptManager } from './rating';

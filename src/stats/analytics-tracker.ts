@@ -1,19 +1,15 @@
 import type { ActivityConfig } from '../config/model/activity-config';
 import { analyticsPort, type AnalyticsClient } from '../platform/analytics';
 import type { NavigationInterceptor } from '../toolkit/navigation';
-import { registerProcessService } from '../toolkit/process-services';
+import { processService } from '../toolkit/process-services';
 import { runDetached } from '../toolkit/failure';
 
 /** Sits among the navigation interceptors once analytics has started; it records nothing of its own. */
 export class AnalyticsTracker implements NavigationInterceptor<ActivityConfig> {
-  private static current: AnalyticsTracker | undefined;
+  static readonly processService = processService('AnalyticsTracker', () => AnalyticsTracker.create());
 
   static get instance(): AnalyticsTracker {
-    return (AnalyticsTracker.current ??= AnalyticsTracker.create());
-  }
-
-  static resetInstance(): void {
-    AnalyticsTracker.current = undefined;
+    return AnalyticsTracker.processService.get();
   }
 
   /** Enabled until the analytics service answers whether it runs on this device. */
@@ -43,5 +39,3 @@ export class AnalyticsTracker implements NavigationInterceptor<ActivityConfig> {
     return false;
   }
 }
-
-registerProcessService(() => AnalyticsTracker.resetInstance());

@@ -219,7 +219,7 @@ describe('ping cycle', () => {
     startClient();
     await requestCount(1);
 
-    StatisticsClient.resetInstance();
+    StatisticsClient.processService.reset();
     release(emptyReply);
     await vi.waitFor(() => expect(printed.of('info')).toContainEqual({}));
     expect(timers.pendingCount).toBe(0);
@@ -529,7 +529,7 @@ describe('process-wide instance', () => {
     expect(lifecycle.observerCount).toBe(1);
     await rePingArmed();
 
-    StatisticsClient.resetInstance();
+    StatisticsClient.processService.reset();
     expect(lifecycle.observerCount).toBe(0);
     expect(timers.pendingCount).toBe(0);
     expect(() => StatisticsClient.instance).toThrow();

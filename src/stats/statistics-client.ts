@@ -9,7 +9,7 @@ import { booleanSwitch, integerSwitch, switchesOf, timerDelaySwitch } from './pi
 import { requestOrigin } from './request-origin';
 import { realTimers, type OneShotTimer, type TimerScheduler } from './timer-scheduler';
 import { logger } from '../toolkit/logger';
-import { registerProcessService } from '../toolkit/process-services';
+import { processService } from '../toolkit/process-services';
 import { runDetached } from '../toolkit/failure';
 
 /** The part of the interstitial manager that the server's reply drives. */
@@ -31,35 +31,37 @@ const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /** Pings the builder's statistics server and reports interstitial impressions to it. */
 export class StatisticsClient {
-  private static current: StatisticsClient | undefined;
+  /** Only `init` makes the process-wide instance; dropping it stops the client. */
+  static readonly processService = processService<StatisticsClient>(
+    'StatisticsClient',
+    () => {
+      throw new Error('StatisticsClient.init has not run yet.');
+    },
+    {
+      release: (client) => {
+        client.released = true;
+        client.stopObservingLifecycle();
+        client.cancelPingTimer();
+      },
+    },
+  );
 
   static get instance(): StatisticsClient {
-    if (StatisticsClient.current === undefined) throw new Error('StatisticsClient.init has not run yet.');
-    return StatisticsClient.current;
+    return StatisticsClient.processService.get();
   }
 
   /** The process-wide instance, or undefined when start-up could not make one. */
   static get started(): StatisticsClient | undefined {
-    return StatisticsClient.current;
+    return StatisticsClient.processService.peek();
   }
 
   /** Makes `client` the process-wide instance, follows the app's lifecycle and sends the first ping. */
   static init(client: StatisticsClient): void {
-    StatisticsClient.current = client;
+    StatisticsClient.processService.install(client);
     client.stopObservingLifecycle = lifecyclePort
       .get()
       .addObserver((state) => client.onLifecycleChanged(state));
     runDetached(client.ping(), 'StatisticsClient.ping');
-  }
-
-  /** Stops the process-wide instance and forgets it; only the test reset helper calls this. */
-  static resetInstance(): void {
-    const client = StatisticsClient.current;
-    StatisticsClient.current = undefined;
-    if (client === undefined) return;
-    client.released = true;
-    client.stopObservingLifecycle();
-    client.cancelPingTimer();
   }
 
   static closeSplashDelays(): void {
@@ -217,5 +219,3 @@ export class StatisticsClient {
     this.pingTimer = undefined;
   }
 }
-
-registerProcessService(() => StatisticsClient.resetInstance());

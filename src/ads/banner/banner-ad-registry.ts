@@ -1,22 +1,17 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { NavigationInterceptor } from '../../toolkit/navigation';
 import type { AdMobBannerSource } from '../admob-banner-source';
-import { registerProcessService } from '../../toolkit/process-services';
+import { processService } from '../../toolkit/process-services';
 
 /**
  * The process-wide list of banner units that pages pick their banner from. It sits among the navigation
  * interceptors without ever taking a navigation over.
  */
 export class BannerAdRegistry implements NavigationInterceptor<ActivityConfig> {
-  private static current: BannerAdRegistry | undefined;
+  static readonly processService = processService('BannerAdRegistry', () => new BannerAdRegistry());
 
   static get instance(): BannerAdRegistry {
-    return (BannerAdRegistry.current ??= new BannerAdRegistry());
-  }
-
-  /** Drops the process-wide instance; only the test reset helper calls this. */
-  static resetInstance(): void {
-    BannerAdRegistry.current = undefined;
+    return BannerAdRegistry.processService.get();
   }
 
   /** Filled at start-up only, in configuration order. */
@@ -39,5 +34,3 @@ export class BannerAdRegistry implements NavigationInterceptor<ActivityConfig> {
     return false;
   }
 }
-
-registerProcessService(() => BannerAdRegistry.resetInstance());

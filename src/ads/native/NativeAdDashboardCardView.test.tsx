@@ -17,9 +17,10 @@ import { buildAppTheme, configBaseTheme } from '../../config/generated';
 import { InPageTheme } from '../../ui/theme/testing/in-page-theme';
 import { adsSdkPort } from '../../platform/ads';
 import { FakeAds, type FakeNativeAd } from '../../platform/testing/fake-ads';
-import { CardRemovalContext } from '../../ui/cards';
-import { DashboardSliverGrid, NativeAdCardContext } from '../../shell';
+import { cardRemovalToken } from '../../ui/cards';
+import { DashboardSliverGrid, nativeAdCardToken } from '../../shell';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
+import { Provider } from '../../toolkit/state';
 import { drawNextFrame } from '../../toolkit/testing/frames';
 import { AdMobNativeSource } from '../admob-native-source';
 import { NativeAdDashboardCardView } from './NativeAdDashboardCardView';
@@ -49,7 +50,7 @@ const scheme = new ColorSchemeSpec({
   secondary: 0xff265795,
   onSecondary: 0xffffffff,
 });
-const theme = buildAppTheme({ scheme, card: configBaseTheme().cardLook });
+const theme = buildAppTheme({ name: 'native-ad', scheme, card: configBaseTheme().cardLook });
 
 let ads: FakeAds;
 let removed: DashboardCard[];
@@ -67,11 +68,11 @@ function registerUnits(...adUnitIds: string[]): void {
 function cardFrame(card: NativeAdDashboardCard): ReactNode {
   return (
     <InPageTheme theme={theme}>
-      <CardRemovalContext value={{ removeCard: (removedCard) => removed.push(removedCard) }}>
+      <Provider token={cardRemovalToken} value={{ removeCard: (removedCard) => removed.push(removedCard) }}>
         <div style={{ width: 400, height: 100 }}>
           <NativeAdDashboardCardView card={card} />
         </div>
-      </CardRemovalContext>
+      </Provider>
     </InPageTheme>
   );
 }
@@ -250,9 +251,9 @@ describe('a native ad card in a dashboard grid', () => {
     });
     render(
       <InPageTheme theme={theme}>
-        <NativeAdCardContext value={renderNativeAdDashboardCard}>
+        <Provider token={nativeAdCardToken} value={renderNativeAdDashboardCard}>
           <DashboardSliverGrid columns={4} cards={[nativeCard(allKinds), plain]} />
-        </NativeAdCardContext>
+        </Provider>
       </InPageTheme>,
     );
     const ad = await madeAd();

@@ -1,17 +1,12 @@
 import type { AdMobNativeSource } from '../admob-native-source';
-import { registerProcessService } from '../../toolkit/process-services';
+import { processService } from '../../toolkit/process-services';
 
 /** The process-wide list of native units that dashboards' native ad cards pick from. */
 export class NativeAdRegistry {
-  private static current: NativeAdRegistry | undefined;
+  static readonly processService = processService('NativeAdRegistry', () => new NativeAdRegistry());
 
   static get instance(): NativeAdRegistry {
-    return (NativeAdRegistry.current ??= new NativeAdRegistry());
-  }
-
-  /** Drops the process-wide instance; only the test reset helper calls this. */
-  static resetInstance(): void {
-    NativeAdRegistry.current = undefined;
+    return NativeAdRegistry.processService.get();
   }
 
   /** Filled at start-up only, in configuration order. */
@@ -23,5 +18,3 @@ export class NativeAdRegistry {
     this.sources.push(source);
   }
 }
-
-registerProcessService(() => NativeAdRegistry.resetInstance());

@@ -8,7 +8,7 @@ const NativeAdDashboardCardView = lazyComponent(
   { preloadAfterFirstPage: true },
 );
 
-/** The dashboard's renderer of native ad cards, provided to the grids through `NativeAdCardContext`. */
+/** The dashboard's renderer of native ad cards, provided to the grids through `nativeAdCardToken`. */
 export function renderNativeAdDashboardCard(card: NativeAdDashboardCard): ReactNode {
   return <NativeAdDashboardCardView card={card} />;
 }

@@ -1,18 +1,13 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { PlayerAudioHandler } from './player-audio-handler';
-import { registerProcessService } from '../../toolkit/process-services';
+import { processService } from '../../toolkit/process-services';
 
 /** The running background handler, for every player page of the process, whichever started it. */
 export class AudioHandlerHolder {
-  private static current: AudioHandlerHolder | undefined;
+  static readonly processService = processService('AudioHandlerHolder', () => new AudioHandlerHolder());
 
   static get instance(): AudioHandlerHolder {
-    return (AudioHandlerHolder.current ??= new AudioHandlerHolder());
-  }
-
-  /** Drops the process-wide instance; only the test reset helper calls this. */
-  static resetInstance(): void {
-    AudioHandlerHolder.current = undefined;
+    return AudioHandlerHolder.processService.get();
   }
 
   private readonly held = new BehaviorSubject<PlayerAudioHandler | undefined>(undefined);
@@ -30,5 +25,3 @@ export class AudioHandlerHolder {
     this.held.next(handler);
   }
 }
-
-registerProcessService(() => AudioHandlerHolder.resetInstance());

@@ -144,44 +144,8 @@ describe('theme use', () => {
   });
 });
 
-// The first screen draws from the app theme's own look before MUI's styling engine loads; the pages after it
-// draw from the MUI theme. Both must draw the same.
-describe.each(Object.entries(appThemes))("the %s theme's own look", (name, theme) => {
-  const mui = themes[name as keyof typeof themes];
-
-  it('has the type scale of its MUI theme, variant by variant', () => {
-    for (const variant of Object.values(textRoleVariants)) {
-      const { fontFamily, fontWeight, fontSize, fontStyle, lineHeight, letterSpacing, textTransform } =
-        mui.typography[variant];
-      const computed = {
-        fontFamily,
-        fontWeight,
-        fontSize,
-        fontStyle,
-        lineHeight,
-        letterSpacing,
-        textTransform,
-      };
-      expect([variant, theme.typography[variant]]).toEqual([
-        variant,
-        Object.fromEntries(Object.entries(computed).filter(([, value]) => value !== undefined)),
-      ]);
-    }
-  });
-
-  it('has the text and background colours and the extensions of its MUI theme', () => {
-    expect(theme.palette.text.primary).toBe(mui.palette.text.primary);
-    expect(theme.palette.background.default).toBe(mui.palette.background.default);
-    expect(mui).toMatchObject({
-      colorScheme: theme.colorScheme,
-      iconLook: theme.iconLook,
-      primaryIconLook: theme.primaryIconLook,
-      cardLook: theme.cardLook,
-    });
-    expect(mui.appBar).toEqual(theme.appBar);
-  });
-
+describe.each(Object.entries(appThemes))('the %s app theme', (name, theme) => {
   it('is made into its MUI theme once', () => {
-    expect(muiTheme(theme)).toBe(mui);
+    expect(muiTheme(theme)).toBe(themes[name as keyof typeof themes]);
   });
 });

@@ -1,6 +1,5 @@
-import './fonts';
-import type { Components, Theme, TypographyVariantsOptions } from '@mui/material/styles';
-import type { AppTheme, TypeStyle } from '../model/app-theme';
+import type { Components, Theme, TypographyStyle, TypographyVariantsOptions } from '@mui/material/styles';
+import type { AppTheme } from '../model/app-theme';
 import { argbToCss, argbWithOpacity, type Argb } from '../model/color';
 import { ColorSchemeSpec } from '../model/color-scheme';
 import { shapeToCss } from '../model/style-css';
@@ -11,7 +10,7 @@ import {
   RoundedShapeSpec,
   TextStyleSpec,
 } from '../model/style-specs';
-import { textRoleVariants, type TextRole, type TextRoleVariant } from '../model/text-roles';
+import { textRoleVariants, type TextRole } from '../model/text-roles';
 import type { AppBarThemeSpec, CardLook } from '../model/theme-extensions';
 import { lazy } from './lazy';
 
@@ -54,7 +53,7 @@ const textRoleSizes: Readonly<Record<TextRole, number>> = {
 };
 
 /** Every text role's face, weight and size. */
-const roleFace = (role: TextRole): TypeStyle => ({
+const roleFace = (role: TextRole): TypographyStyle => ({
   fontFamily: '"Roboto", sans-serif',
   fontWeight: 300,
   fontStyle: 'normal',
@@ -64,45 +63,6 @@ const roleFace = (role: TextRole): TypeStyle => ({
 function typography(): TypographyVariantsOptions {
   const roles = Object.keys(textRoleVariants) as TextRole[];
   return Object.fromEntries(roles.map((role) => [textRoleVariants[role], roleFace(role)]));
-}
-
-/**
- * MUI's material type scale under the roles' faces: line height, and letter spacing (pixels at the
- * variant's own size) with the case of its default, as the MUI theme computes them for the Roboto family.
- */
-const scaleDefaults: Readonly<
-  Record<TextRoleVariant, readonly [size: number, lineHeight: number, spacing: number, allCaps?: true]>
-> = {
-  h1: [96, 1.167, -1.5],
-  h2: [60, 1.2, -0.5],
-  h3: [48, 1.167, 0],
-  h4: [34, 1.235, 0.25],
-  h5: [24, 1.334, 0],
-  h6: [20, 1.6, 0.15],
-  subtitle1: [16, 1.75, 0.15],
-  subtitle2: [14, 1.57, 0.1],
-  body1: [16, 1.5, 0.15],
-  body2: [14, 1.43, 0.15],
-  button: [14, 1.75, 0.4, true],
-  caption: [12, 1.66, 0.4],
-  overline: [12, 2.66, 1, true],
-};
-
-function typeScale(): AppTheme['typography'] {
-  const roles = Object.keys(textRoleVariants) as TextRole[];
-  return Object.fromEntries(
-    roles.map((role) => {
-      const variant = textRoleVariants[role];
-      const [size, lineHeight, spacing, allCaps] = scaleDefaults[variant];
-      const style: TypeStyle = {
-        lineHeight,
-        letterSpacing: `${Math.round((spacing / size) * 1e5) / 1e5}em`,
-        ...(allCaps === true ? { textTransform: 'uppercase' } : {}),
-        ...roleFace(role),
-      };
-      return [variant, style];
-    }),
-  ) as AppTheme['typography'];
 }
 
 export type { CardLook };
@@ -131,11 +91,12 @@ function components(card: CardLook, appBar: AppBarThemeSpec | undefined): Compon
 
 /** A theme of this app made from a colour scheme: palette, type scale, icon looks, card look and app bar. */
 export function buildAppTheme(options: {
+  readonly name: string;
   readonly scheme: ColorSchemeSpec;
   readonly card: CardLook;
   readonly appBar?: AppBarThemeSpec;
 }): AppTheme {
-  const { scheme, card, appBar } = options;
+  const { name, scheme, card, appBar } = options;
   const look = {
     colorScheme: scheme,
     iconLook: new IconLookSpec(scheme.onBackground, 1, 20),
@@ -143,8 +104,6 @@ export function buildAppTheme(options: {
     cardLook: card,
     appBar,
   };
-  const text = { primary: argbToCss(scheme.onBackground) };
-  const background = { default: argbToCss(scheme.background), paper: argbToCss(scheme.background) };
   const muiOptions = {
     palette: {
       mode: scheme.brightness,
@@ -159,15 +118,15 @@ export function buildAppTheme(options: {
         contrastText: argbToCss(scheme.onSecondary),
       },
       error: { main: argbToCss(scheme.error), contrastText: argbToCss(scheme.onError) },
-      background,
-      text,
+      background: { default: argbToCss(scheme.background), paper: argbToCss(scheme.background) },
+      text: { primary: argbToCss(scheme.onBackground) },
       divider: argbToCss(argbWithOpacity(scheme.onSurface, 0.12)),
     },
     typography: typography(),
     components: components(card, appBar),
     ...look,
   };
-  return { ...look, palette: { text, background }, typography: typeScale(), muiOptions };
+  return { name, ...look, muiOptions };
 }
 
 function activityAppBar(backgroundColor: Argb, titleSize: number): AppBarThemeSpec {
@@ -187,16 +146,36 @@ function activityAppBar(backgroundColor: Argb, titleSize: number): AppBarThemeSp
 }
 
 /** The app theme, also the about page's. */
-export const configBaseTheme = lazy(() => buildAppTheme({ scheme: configColorScheme(), card: cardLook }));
+export const configBaseTheme = lazy(() =>
+  buildAppTheme({ name: 'base', scheme: configColorScheme(), card: cardLook }),
+);
 
 export const configHomeDashboardTheme = lazy(() =>
-  buildAppTheme({ scheme: configColorScheme(), card: cardLook }),
+  buildAppTheme({ name: 'home', scheme: configColorScheme(), card: cardLook }),
 );
 
 export const configSecondDashboardTheme = lazy(() =>
-  buildAppTheme({ scheme: configColorScheme(), card: cardLook, appBar: activityAppBar(0xffff1903, 24) }),
+  buildAppTheme({
+    name: 'second',
+    scheme: configColorScheme(),
+    card: cardLook,
+    appBar: activityAppBar(0xffff1903, 24),
+  }),
 );
 
 export const configAudioPlayerTheme = lazy(() =>
-  buildAppTheme({ scheme: configColorScheme(), card: cardLook, appBar: activityAppBar(0xffff3500, 20) }),
+  buildAppTheme({
+    name: 'audio',
+    scheme: configColorScheme(),
+    card: cardLook,
+    appBar: activityAppBar(0xffff3500, 20),
+  }),
 );
+
+/** Every theme a page of this app takes, the app theme among them. */
+export const configPageThemes = lazy(() => [
+  configBaseTheme(),
+  configHomeDashboardTheme(),
+  configSecondDashboardTheme(),
+  configAudioPlayerTheme(),
+]);

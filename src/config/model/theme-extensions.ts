@@ -35,4 +35,8 @@ declare module '@mui/material/styles' {
   interface Theme extends ThemeExtensions {}
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ThemeOptions extends Partial<ThemeExtensions> {}
+  // Every MUI theme of the app reads its custom properties.
+  interface CssThemeVariables {
+    enabled: true;
+  }
 }

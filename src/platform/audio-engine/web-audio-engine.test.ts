@@ -3,6 +3,7 @@ import { PlayerException, type PlaybackEvent, type ProcessingState } from './aud
 import { audioSourceFromUri, ConcatenatingPlaylist } from './audio-source';
 import { effectiveSequence } from './play-order';
 import { WebAudioEngine } from './web-audio-engine';
+import { runDetached } from '../../toolkit/failure';
 
 /**
  * happy-dom's audio element keeps state but plays nothing and reports every source playable at once; the
@@ -599,6 +600,21 @@ describe('what the element reports', () => {
     expect(engine.position).toBe(2250);
   });
 
+  it('sends no playback event as the element plays on, and one with the position of a pause or a seek', async () => {
+    const { script, engine } = await loaded();
+    await engine.play();
+    const events: PlaybackEvent[] = [];
+    engine.playbackEvent$.subscribe((event) => events.push(event));
+
+    script.playTo(1.5);
+    script.playTo(2.25);
+    expect(events).toHaveLength(1);
+    await engine.pause();
+    await engine.seek(7000);
+
+    expect(events.map((event) => event.position)).toEqual([0, 2250, 7000]);
+  });
+
   it.each([
     { event: 'loadedmetadata', arrive: (script: Script) => script.metadata(12.5), duration: 12_500 },
     {
@@ -639,6 +655,17 @@ describe('what the element reports', () => {
       expect(element.paused).toBe(true);
     },
   );
+
+  it('is idle and not playing by the time a failure is heard', async () => {
+    const { script, engine } = await loaded();
+    await engine.play();
+    const seen: { state: ProcessingState; playing: boolean }[] = [];
+    engine.error$.subscribe(() => seen.push({ state: engine.processingState, playing: engine.playing }));
+
+    script.fail(2);
+
+    expect(seen).toEqual([{ state: 'idle', playing: false }]);
+  });
 
   it('takes the complaint of the element emptied by a stop for no failure', async () => {
     const { script, engine, errors } = await loaded();
@@ -879,5 +906,25 @@ describe('the next item loaded ahead', () => {
     await engine.stop();
 
     expect(spare.audio.hasAttribute('src')).toBe(false);
+  });
+});
+
+describe('listeners', () => {
+  it('hear every change in order when an earlier listener changes the state as it hears one', async () => {
+    const { script, engine } = await loaded(2, 1, 4);
+    await engine.play();
+    engine.processingState$.subscribe((state) => {
+      if (state === 'completed') runDetached(engine.seek(0), 'seek');
+    });
+    const heard: ProcessingState[] = [];
+    const events: PlaybackEvent[] = [];
+    engine.processingState$.subscribe((state) => heard.push(state));
+    engine.playbackEvent$.subscribe((event) => events.push(event));
+
+    script.end();
+
+    expect(engine.processingState).toBe('ready');
+    expect(heard).toEqual(['ready', 'completed', 'ready']);
+    expect(events.map((event) => event.processingState)).toEqual(['ready', 'completed', 'ready']);
   });
 });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, Subscription, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, Subject, Subscription, type Observable } from 'rxjs';
 import {
   PlayerException,
   type AudioEngine,
@@ -8,7 +8,28 @@ import {
   type SequenceState,
 } from './audio-engine';
 import type { AudioSource, ConcatenatingPlaylist, PlaylistChange } from './audio-source';
+import {
+  EngineStateHolder,
+  playbackEventOf,
+  playOrderOf,
+  sameNews,
+  sameSequence,
+  sequenceStateOf,
+  type EngineChange,
+  type EngineState,
+} from './engine-state';
+import { LookAheadElement } from './look-ahead-element';
+import {
+  bufferedPositionOf,
+  durationOf,
+  emptyElement,
+  failureOf,
+  HAVE_FUTURE_DATA,
+  HAVE_METADATA,
+} from './media-element';
+import { PendingLoad } from './pending-load';
 import { orderAfterAdd, orderAfterRemove, relativeIndex, shuffledOrder, type Random } from './play-order';
+import { PlayingElementEvents } from './playing-element-events';
 
 export interface WebAudioEngineOptions {
   readonly createElement: () => HTMLAudioElement;
@@ -24,264 +45,209 @@ export interface WebAudioEngineOptions {
   readonly preloadNext?: boolean;
 }
 
-/** The media element's ready states, as `HTMLMediaElement` numbers them. */
-const HAVE_METADATA = 1;
-const HAVE_FUTURE_DATA = 3;
-
-interface PendingLoad {
-  readonly loaded: Promise<void>;
-  readonly resolve: () => void;
-  readonly reject: (error: PlayerException) => void;
-}
-
 /**
  * One media element plays; the playlist's items take turns as its source. A second one may hold the next
  * item, loaded, and take over when the playback moves to it. Values the playing element does not know yet
- * (the position before an item's metadata arrived) are held here until it does.
+ * (the position before an item's metadata arrived) are held in the state until it does.
  */
 export class WebAudioEngine<T> implements AudioEngine<T> {
   private element: HTMLAudioElement;
-  /** Holds the next item while `preloadNext` is on; its events are not listened to until it takes over. */
-  private spare: HTMLAudioElement | undefined;
-  /** The address the spare element was given, while it holds one. */
-  private spareAddress: string | undefined;
-  private readonly domListeners = new AbortController();
-  private readonly listeners: [string, () => void][] = [];
-  private playlist: ConcatenatingPlaylist<T> | undefined;
+  private readonly state: EngineStateHolder<T>;
+  /** Only the playing element is heard; the look-ahead element's own loading is no news. */
+  private readonly events: PlayingElementEvents;
+  /** Present while `preloadNext` is on. */
+  private readonly lookAhead: LookAheadElement | undefined;
+  private readonly errors = new Subject<PlayerException>();
   private playlistSubscription = Subscription.EMPTY;
-  private order: number[] = [];
-  private shuffleOn = false;
-  private loop: LoopMode = 'off';
-  private rate = 1;
-  /** Milliseconds; the position while the element has no metadata for the current item. */
-  private heldPosition = 0;
-  private elementHasSource = false;
-  /** The address the element was given for the current item, while it holds one. */
-  private sourceAddress: string | undefined;
-  private elementHasMetadata = false;
   private pendingLoad: PendingLoad | undefined;
   private released = false;
-  private lastBroadcastKey = '';
 
-  private readonly playingSubject = new BehaviorSubject(false);
-  private readonly processingSubject = new BehaviorSubject<ProcessingState>('idle');
-  private readonly positionSubject = new BehaviorSubject(0);
-  private readonly durationSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly bufferedSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly indexSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly sequenceSubject = new BehaviorSubject<SequenceState<T> | undefined>(undefined);
-  private readonly errorSubject = new Subject<PlayerException>();
-  private readonly eventSubject: BehaviorSubject<PlaybackEvent>;
+  readonly playbackEvent$: Observable<PlaybackEvent>;
+  readonly error$: Observable<PlayerException>;
+  readonly currentIndex$: Observable<number | undefined>;
+  readonly sequenceState$: Observable<SequenceState<T> | undefined>;
+  readonly position$: Observable<number>;
+  readonly duration$: Observable<number | undefined>;
+  readonly bufferedPosition$: Observable<number | undefined>;
+  readonly playing$: Observable<boolean>;
+  readonly processingState$: Observable<ProcessingState>;
 
   constructor(private readonly options: WebAudioEngineOptions) {
     this.element = this.createElement();
-    this.eventSubject = new BehaviorSubject(this.currentEvent());
-    this.lastBroadcastKey = this.broadcastKey(this.eventSubject.value);
-    this.listen('loadedmetadata', () => this.onMetadata());
-    this.listen('durationchange', () => this.publishDuration());
-    this.listen('canplay', () => this.onPlayable());
-    this.listen('playing', () => this.onPlayable());
-    this.listen('waiting', () => {
-      if (this.processingState === 'ready') this.transition('buffering');
-    });
-    this.listen('timeupdate', () => this.publishPosition());
-    this.listen('progress', () => {
-      this.publishBuffered();
-      this.broadcast();
-    });
-    this.listen('ended', () => this.onEnded());
-    this.listen('error', () => this.onElementError());
-    this.listen('pause', () => this.onElementPause());
+    this.state = new EngineStateHolder(() => this.element.currentTime * 1000);
+    this.events = new PlayingElementEvents(
+      {
+        loadedmetadata: () => this.onMetadata(),
+        durationchange: () => this.state.update({ duration: durationOf(this.element) }),
+        canplay: () => this.onPlayable(),
+        playing: () => this.onPlayable(),
+        waiting: () => {
+          if (this.processingState === 'ready') this.state.transition('buffering');
+        },
+        timeupdate: () => this.state.timeUpdate(),
+        progress: () => this.state.update({ bufferedPosition: bufferedPositionOf(this.element) }),
+        ended: () => this.onEnded(),
+        error: () => this.onElementError(),
+        pause: () => this.onElementPause(),
+      },
+      () => this.element,
+    );
+    this.events.listenTo(this.element);
+    this.lookAhead =
+      options.preloadNext === true ? new LookAheadElement(() => this.createLookAheadElement()) : undefined;
+
+    const state$ = this.state.state$;
+    const facet = <V>(project: (state: EngineState<T>) => V): Observable<V> =>
+      state$.pipe(map(project), distinctUntilChanged());
+    this.playbackEvent$ = state$.pipe(distinctUntilChanged(sameNews), map(playbackEventOf));
+    this.error$ = this.errors.asObservable();
+    this.currentIndex$ = facet((state) => state.currentIndex);
+    this.sequenceState$ = state$.pipe(
+      distinctUntilChanged(sameSequence),
+      map((state) => sequenceStateOf(state)),
+    );
+    this.position$ = facet((state) => state.position);
+    this.duration$ = facet((state) => state.duration);
+    this.bufferedPosition$ = facet((state) => state.bufferedPosition);
+    this.playing$ = facet((state) => state.playing);
+    this.processingState$ = facet((state) => state.processingState);
   }
 
   get playing(): boolean {
-    return this.playingSubject.value;
+    return this.state.value.playing;
   }
 
   get processingState(): ProcessingState {
-    return this.processingSubject.value;
+    return this.state.value.processingState;
   }
 
   get position(): number {
-    return this.elementHasMetadata ? this.element.currentTime * 1000 : this.heldPosition;
+    return this.state.value.position;
   }
 
   get bufferedPosition(): number | undefined {
-    return this.bufferedSubject.value;
+    return this.state.value.bufferedPosition;
   }
 
   get duration(): number | undefined {
-    return this.durationSubject.value;
+    return this.state.value.duration;
   }
 
   get speed(): number {
-    return this.rate;
+    return this.state.value.speed;
   }
 
   get loopMode(): LoopMode {
-    return this.loop;
+    return this.state.value.loopMode;
   }
 
   get shuffleModeEnabled(): boolean {
-    return this.shuffleOn;
+    return this.state.value.shuffleModeEnabled;
   }
 
   get shuffleIndices(): readonly number[] {
-    return [...this.order];
+    return this.state.value.shuffleIndices;
   }
 
   get playbackEvent(): PlaybackEvent {
-    return this.eventSubject.value;
-  }
-
-  get playbackEvent$(): Observable<PlaybackEvent> {
-    return this.eventSubject.asObservable();
-  }
-
-  get error$(): Observable<PlayerException> {
-    return this.errorSubject.asObservable();
-  }
-
-  get currentIndex$(): Observable<number | undefined> {
-    return this.indexSubject.asObservable();
-  }
-
-  get sequenceState$(): Observable<SequenceState<T> | undefined> {
-    return this.sequenceSubject.asObservable();
-  }
-
-  get position$(): Observable<number> {
-    return this.positionSubject.asObservable();
-  }
-
-  get duration$(): Observable<number | undefined> {
-    return this.durationSubject.asObservable();
-  }
-
-  get bufferedPosition$(): Observable<number | undefined> {
-    return this.bufferedSubject.asObservable();
-  }
-
-  get playing$(): Observable<boolean> {
-    return this.playingSubject.asObservable();
-  }
-
-  get processingState$(): Observable<ProcessingState> {
-    return this.processingSubject.asObservable();
+    return playbackEventOf(this.state.value);
   }
 
   async load(playlist: ConcatenatingPlaylist<T>, initialIndex: number): Promise<void> {
     if (this.released) return;
     // The element already holds that item, loaded or loading: it keeps what it has, and plays on if it plays.
     if (this.holdsItem(playlist, initialIndex)) {
-      this.attach(playlist, initialIndex);
-      this.broadcast();
+      this.state.update(this.attach(playlist, initialIndex));
       await this.pendingLoad?.loaded;
       return;
     }
     this.interruptPendingLoad();
-    this.attach(playlist, initialIndex);
+    const attached = this.attach(playlist, initialIndex);
     if (playlist.length === 0) {
-      this.clearElement();
-      this.setIndex(undefined);
-      this.transition('idle');
+      this.state.transition('idle', { ...attached, currentIndex: undefined, elementSource: undefined });
+      this.emptyElements();
       return;
     }
     if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= playlist.length) {
-      this.clearElement();
-      this.transition('idle');
+      this.state.transition('idle', { ...attached, elementSource: undefined });
+      this.emptyElements();
       throw new PlayerException(`No source at index ${initialIndex} of ${playlist.length}`);
     }
-    let resolve = (): void => undefined;
-    let reject = (_error: PlayerException): void => undefined;
-    const loaded = new Promise<void>((onLoaded, onFailed) => {
-      resolve = onLoaded;
-      reject = onFailed;
-    });
-    this.pendingLoad = { loaded, resolve, reject };
-    this.switchTo(initialIndex, 0);
+    const pending = new PendingLoad();
+    this.pendingLoad = pending;
+    this.switchTo(initialIndex, 0, attached);
     this.resumeIfPlaying();
-    await loaded;
+    await pending.loaded;
   }
 
   async play(): Promise<void> {
     if (this.released || this.playing) return;
-    this.playingSubject.next(true);
-    const index = this.indexSubject.value;
-    if (this.processingState === 'idle' && index !== undefined) this.switchTo(index, this.heldPosition);
-    this.broadcast();
-    if (this.elementHasSource) await this.startElement();
+    const { processingState, currentIndex, heldPosition } = this.state.value;
+    if (processingState === 'idle' && currentIndex !== undefined) {
+      this.switchTo(currentIndex, heldPosition, { playing: true });
+    } else {
+      this.state.update({ playing: true });
+    }
+    if (this.state.value.elementSource !== undefined) await this.startElement();
   }
 
   async pause(): Promise<void> {
     if (this.released) return;
-    this.playingSubject.next(false);
+    this.state.update({ playing: false });
     this.element.pause();
-    this.broadcast();
   }
 
   async stop(): Promise<void> {
     if (this.released) return;
-    this.heldPosition = this.position;
-    this.playingSubject.next(false);
     this.interruptPendingLoad();
+    this.state.transition('idle', {
+      playing: false,
+      elementSource: undefined,
+      heldPosition: this.state.livePosition,
+    });
     this.element.pause();
-    this.clearElement();
-    this.transition('idle');
+    this.emptyElements();
   }
 
   async dispose(): Promise<void> {
     if (this.released) return;
     await this.stop();
     this.released = true;
-    this.domListeners.abort();
+    this.events.release();
     this.playlistSubscription.unsubscribe();
-    for (const subject of [
-      this.playingSubject,
-      this.processingSubject,
-      this.positionSubject,
-      this.durationSubject,
-      this.bufferedSubject,
-      this.indexSubject,
-      this.sequenceSubject,
-      this.errorSubject,
-      this.eventSubject,
-    ]) {
-      subject.complete();
-    }
+    this.state.complete();
+    this.errors.complete();
   }
 
   async seek(position: number, index?: number): Promise<void> {
     if (this.released) return;
     const target = Math.max(0, position);
-    if (index !== undefined && index !== this.indexSubject.value) {
+    const { currentIndex, processingState, elementSource, duration } = this.state.value;
+    if (index !== undefined && index !== currentIndex) {
       this.requireIndex(index);
-      if (this.processingState === 'idle') {
-        this.setIndex(index);
-        this.heldPosition = target;
-        this.publishPosition();
-        this.broadcast();
+      if (processingState === 'idle') {
+        this.state.update({ currentIndex: index, heldPosition: target });
         return;
       }
       this.switchTo(index, target);
       this.resumeIfPlaying();
       return;
     }
-    if (this.elementHasMetadata) this.element.currentTime = target / 1000;
-    else this.heldPosition = target;
-    this.publishPosition();
+    const hasMetadata = elementSource?.hasMetadata === true;
+    if (hasMetadata) this.element.currentTime = target / 1000;
+    const change = hasMetadata ? {} : { heldPosition: target };
     // Back from the end, the item has its data and can play again.
-    if (this.processingState === 'completed' && target < (this.duration ?? 0)) this.transition('ready');
-    else this.broadcast();
+    if (processingState === 'completed' && target < (duration ?? 0)) this.state.transition('ready', change);
+    else this.state.update(change);
   }
 
   async seekToNext(): Promise<void> {
-    const next = relativeIndex(this.playOrder(), this.indexSubject.value, 1, this.loop);
+    const next = this.relativeItem(1);
     if (next !== undefined) await this.seek(0, next);
   }
 
   async seekToPrevious(): Promise<void> {
-    const previous = relativeIndex(this.playOrder(), this.indexSubject.value, -1, this.loop);
+    const previous = this.relativeItem(-1);
     if (previous !== undefined) await this.seek(0, previous);
   }
 
@@ -289,36 +255,27 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     if (this.released) return;
     this.element.defaultPlaybackRate = speed;
     this.element.playbackRate = speed;
-    this.rate = speed;
-    this.broadcast();
+    this.state.update({ speed });
   }
 
   async setLoopMode(mode: LoopMode): Promise<void> {
     if (this.released) return;
-    this.loop = mode;
     // The element repeats one item by itself, without an "ended" in between.
     this.element.loop = mode === 'one';
-    this.broadcast();
+    this.state.update({ loopMode: mode });
   }
 
   async setShuffleModeEnabled(enabled: boolean): Promise<void> {
     if (this.released) return;
-    this.shuffleOn = enabled;
-    this.publishSequence();
-    this.broadcast();
+    this.state.update({ shuffleModeEnabled: enabled });
   }
 
   async shuffle(): Promise<void> {
     if (this.released) return;
-    this.order = shuffledOrder(this.playlist?.length ?? 0, this.options.random, this.indexSubject.value);
-    this.publishSequence();
-    this.broadcast();
-  }
-
-  /** The only place the processing state changes. */
-  private transition(next: ProcessingState): void {
-    if (this.processingSubject.value !== next) this.processingSubject.next(next);
-    this.broadcast();
+    const { sequence, currentIndex } = this.state.value;
+    this.state.update({
+      shuffleIndices: shuffledOrder(sequence?.length ?? 0, this.options.random, currentIndex),
+    });
   }
 
   private createElement(): HTMLAudioElement {
@@ -327,120 +284,99 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     return element;
   }
 
-  /** Listens to whichever element plays; a spare's own loading is no news. */
-  private listen(type: keyof HTMLMediaElementEventMap, listener: () => void): void {
-    this.listeners.push([type, listener]);
-    this.addListener(this.element, type, listener);
+  private createLookAheadElement(): HTMLAudioElement {
+    const element = this.createElement();
+    // Heard once it takes over.
+    this.events.listenTo(element);
+    return element;
   }
 
-  private addListener(element: HTMLAudioElement, type: string, listener: () => void): void {
-    element.addEventListener(
-      type,
-      (event) => {
-        if (event.target === this.element) listener();
-      },
-      { signal: this.domListeners.signal },
-    );
-  }
-
-  private attach(playlist: ConcatenatingPlaylist<T>, initialIndex: number): void {
+  /** Follows the playlist's changes from now on; returns what the state takes from it. */
+  private attach(playlist: ConcatenatingPlaylist<T>, initialIndex: number): EngineChange<T> {
     this.playlistSubscription.unsubscribe();
-    this.playlist = playlist;
-    this.order = shuffledOrder(playlist.length, this.options.random, initialIndex);
-    this.playlistSubscription = playlist.change$.subscribe((change) => this.onPlaylistChange(change));
-    this.publishSequence();
+    this.playlistSubscription = playlist.change$.subscribe((change) =>
+      this.onPlaylistChange(playlist, change),
+    );
+    return {
+      sequence: playlist.children,
+      shuffleIndices: shuffledOrder(playlist.length, this.options.random, initialIndex),
+    };
   }
 
-  private switchTo(index: number, position: number): void {
-    const source = this.playlist?.children[index];
-    this.setIndex(index);
-    this.heldPosition = position;
-    this.elementHasMetadata = false;
-    this.durationSubject.next(undefined);
-    this.bufferedSubject.next(undefined);
-    this.publishPosition();
+  /** Makes the item at `index` current from `position`; `change` is made in the same step. */
+  private switchTo(index: number, position: number, change: EngineChange<T> = {}): void {
+    const sequence = change.sequence ?? this.state.value.sequence;
+    const address = this.addressOf(sequence?.[index], index);
     // Before the source is set: an element may report it playable at once.
-    this.transition('loading');
-    let address: string;
-    try {
-      if (source === undefined) throw new Error(`No source at index ${index}`);
-      address = this.addressOf(source);
-    } catch (error) {
-      this.failSource(new PlayerException(error instanceof Error ? error.message : String(error)));
+    this.state.transition('loading', {
+      ...change,
+      currentIndex: index,
+      heldPosition: position,
+      duration: undefined,
+      bufferedPosition: undefined,
+      elementSource: typeof address === 'string' ? { address, hasMetadata: false } : undefined,
+    });
+    if (typeof address !== 'string') {
+      this.failSource(address);
       return;
     }
-    const preloaded = this.takeSpare(address);
-    this.elementHasSource = true;
-    this.sourceAddress = address;
-    this.element.loop = this.loop === 'one';
-    this.element.defaultPlaybackRate = this.rate;
-    if (!preloaded) this.element.src = address;
-    this.element.playbackRate = this.rate;
-    // What the spare loaded came before it was listened to.
-    if (preloaded && this.element.readyState >= HAVE_METADATA) this.onMetadata();
-    if (preloaded && this.element.readyState >= HAVE_FUTURE_DATA) this.onPlayable();
+    const loadedAhead = this.lookAhead?.exchange(address, this.element);
+    if (loadedAhead !== undefined) this.element = loadedAhead;
+    const { loopMode, speed } = this.state.value;
+    this.element.loop = loopMode === 'one';
+    this.element.defaultPlaybackRate = speed;
+    if (loadedAhead === undefined) this.element.src = address;
+    this.element.playbackRate = speed;
+    // What the element loaded ahead came before it was listened to.
+    if (loadedAhead !== undefined && this.element.readyState >= HAVE_METADATA) this.onMetadata();
+    if (loadedAhead !== undefined && this.element.readyState >= HAVE_FUTURE_DATA) this.onPlayable();
   }
 
-  /** Lets the spare element take over when it holds `address` and has not failed; the other one pauses. */
-  private takeSpare(address: string): boolean {
-    const spare = this.spare;
-    if (spare === undefined || this.spareAddress !== address || spare.error !== null) return false;
-    const previous = this.element;
-    previous.pause();
-    this.element = spare;
-    this.spare = previous;
-    this.spareAddress = undefined;
-    return true;
-  }
-
-  /** Gives the spare element the item after the current one, once the current one can play. */
-  private preloadFollowing(): void {
-    if (this.options.preloadNext !== true) return;
-    const next = relativeIndex(this.playOrder(), this.indexSubject.value, 1, this.loop);
-    const source = next === undefined ? undefined : this.playlist?.children[next];
-    let address: string | undefined;
-    try {
-      address = source === undefined ? undefined : this.addressOf(source);
-    } catch {
-      address = undefined;
+  /** Gives the look-ahead element the item after the current one, once the current one can play. */
+  private lookAheadToNext(): void {
+    if (this.lookAhead === undefined) return;
+    const next = this.relativeItem(1);
+    if (next === undefined) return;
+    const address = this.addressOf(this.state.value.sequence?.[next], next);
+    if (typeof address === 'string' && address !== this.state.value.elementSource?.address) {
+      this.lookAhead.load(address);
     }
-    if (address === undefined || address === this.sourceAddress || address === this.spareAddress) return;
-    const spare = this.spare ?? this.createSpare();
-    this.spareAddress = address;
-    spare.src = address;
-  }
-
-  private createSpare(): HTMLAudioElement {
-    const spare = this.createElement();
-    for (const [type, listener] of this.listeners) this.addListener(spare, type, listener);
-    this.spare = spare;
-    return spare;
   }
 
   private holdsItem(playlist: ConcatenatingPlaylist<T>, index: number): boolean {
-    const source = playlist.children[index];
-    if (!this.elementHasSource || source === undefined || this.indexSubject.value !== index) return false;
+    const { elementSource, currentIndex } = this.state.value;
+    if (elementSource === undefined || currentIndex !== index) return false;
+    return this.addressOf(playlist.children[index], index) === elementSource.address;
+  }
+
+  /** The address the element plays `source` from, or why it has none. */
+  private addressOf(source: AudioSource<T> | undefined, index: number): string | PlayerException {
     try {
-      return this.addressOf(source) === this.sourceAddress;
-    } catch {
-      return false;
+      switch (source?.kind) {
+        case undefined:
+          throw new Error(`No source at index ${index}`);
+        case 'asset':
+          return this.options.assetUrl(source.location);
+        case 'file':
+          return this.options.fileUrl(source.location);
+        case 'url':
+          return source.location;
+      }
+    } catch (error) {
+      return new PlayerException(error instanceof Error ? error.message : String(error));
     }
   }
 
-  private addressOf(source: AudioSource<T>): string {
-    switch (source.kind) {
-      case 'asset':
-        return this.options.assetUrl(source.location);
-      case 'file':
-        return this.options.fileUrl(source.location);
-      case 'url':
-        return source.location;
-    }
+  /** The item `offset` steps from the current one in play order, as the loop mode allows. */
+  private relativeItem(offset: number): number | undefined {
+    const state = this.state.value;
+    return relativeIndex(playOrderOf(state), state.currentIndex, offset, state.loopMode);
   }
 
   private resumeIfPlaying(): void {
+    const { playing, elementSource } = this.state.value;
     // A refusal has already shown as not playing; the next play asks again.
-    if (this.playing && this.elementHasSource) this.startElement().catch(() => undefined);
+    if (playing && elementSource !== undefined) this.startElement().catch(() => undefined);
   }
 
   private async startElement(): Promise<void> {
@@ -449,191 +385,113 @@ export class WebAudioEngine<T> implements AudioEngine<T> {
     } catch (error) {
       // A new source or a pause interrupted the start; whoever did that set the state.
       if (error instanceof DOMException && error.name === 'AbortError') return;
-      this.playingSubject.next(false);
-      this.broadcast();
+      this.state.update({ playing: false });
       throw error;
     }
   }
 
   private onMetadata(): void {
-    if (this.elementHasMetadata || !this.elementHasSource) return;
-    this.elementHasMetadata = true;
-    if (this.heldPosition > 0) this.element.currentTime = this.heldPosition / 1000;
-    this.publishDuration();
-    this.publishPosition();
-    const pending = this.pendingLoad;
-    this.pendingLoad = undefined;
-    pending?.resolve();
+    const { elementSource, heldPosition } = this.state.value;
+    if (elementSource === undefined || elementSource.hasMetadata) return;
+    if (heldPosition > 0) this.element.currentTime = heldPosition / 1000;
+    this.state.update({
+      elementSource: { ...elementSource, hasMetadata: true },
+      duration: durationOf(this.element),
+    });
+    this.takePendingLoad()?.resolve();
   }
 
   private onPlayable(): void {
     this.onMetadata();
-    if (this.elementHasSource && this.processingState !== 'idle') this.transition('ready');
-    this.preloadFollowing();
+    const { elementSource, processingState } = this.state.value;
+    if (elementSource !== undefined && processingState !== 'idle') this.state.transition('ready');
+    this.lookAheadToNext();
   }
 
   private onEnded(): void {
-    const next = relativeIndex(this.playOrder(), this.indexSubject.value, 1, this.loop);
-    if (next !== undefined) {
-      this.switchTo(next, 0);
-      this.resumeIfPlaying();
+    const next = this.relativeItem(1);
+    if (next === undefined) {
+      this.state.transition('completed');
       return;
     }
-    this.publishPosition();
-    this.transition('completed');
+    this.switchTo(next, 0);
+    this.resumeIfPlaying();
   }
 
   private onElementError(): void {
-    // Clearing the source for a stop can make some elements complain about the empty source.
-    if (!this.elementHasSource) return;
-    const mediaError = this.element.error;
-    const code = mediaError?.code;
-    const message = mediaError?.message || `The audio source could not be played (code ${code ?? 'unknown'})`;
-    this.failSource(new PlayerException(message, code));
+    // Emptying the element for a stop can make some elements complain about the empty source.
+    if (this.state.value.elementSource === undefined) return;
+    this.failSource(failureOf(this.element));
   }
 
+  /** Listeners of the failure find the engine idle already. */
   private failSource(error: PlayerException): void {
-    this.elementHasSource = false;
-    this.elementHasMetadata = false;
-    this.playingSubject.next(false);
+    this.state.transition('idle', { playing: false, elementSource: undefined });
     // A failed element still counts as started; paused, it cannot start by itself on its next source.
     this.element.pause();
-    const pending = this.pendingLoad;
-    this.pendingLoad = undefined;
+    const pending = this.takePendingLoad();
     if (pending !== undefined) pending.reject(error);
-    else this.errorSubject.next(error);
-    this.transition('idle');
+    else this.errors.next(error);
   }
 
   private onElementPause(): void {
+    const { playing, processingState } = this.state.value;
     // The element pauses itself at the end of an item; other pauses came from the system (audio focus, say).
-    if (this.element.ended || !this.playing || this.processingState === 'loading') return;
-    this.playingSubject.next(false);
-    this.broadcast();
+    if (this.element.ended || !playing || processingState === 'loading') return;
+    this.state.update({ playing: false });
   }
 
-  private onPlaylistChange(change: PlaylistChange): void {
-    const index = this.indexSubject.value;
-    const length = this.playlist?.length ?? 0;
-    switch (change.kind) {
-      case 'added':
-        this.order = orderAfterAdd(this.order, change.index, this.options.random);
-        if (index === undefined) this.setIndex(0);
-        break;
-      case 'removed':
-        this.order = orderAfterRemove(this.order, change.index);
-        if (index === undefined || change.index > index) break;
-        if (change.index < index) {
-          this.setIndex(index - 1);
-        } else if (length === 0) {
-          this.clearElement();
-          this.setIndex(undefined);
-          this.transition('idle');
-        } else if (this.processingState === 'idle') {
-          this.setIndex(Math.min(index, length - 1));
-          this.heldPosition = 0;
-        } else {
-          this.switchTo(Math.min(index, length - 1), 0);
-          this.resumeIfPlaying();
-        }
-        break;
+  private onPlaylistChange(playlist: ConcatenatingPlaylist<T>, change: PlaylistChange): void {
+    const { currentIndex, shuffleIndices, processingState } = this.state.value;
+    const sequence = playlist.children;
+    if (change.kind === 'added') {
+      this.state.update({
+        sequence,
+        shuffleIndices: orderAfterAdd(shuffleIndices, change.index, this.options.random),
+        currentIndex: currentIndex ?? 0,
+      });
+      return;
     }
-    this.publishSequence();
-    this.broadcast();
+    const removed = { sequence, shuffleIndices: orderAfterRemove(shuffleIndices, change.index) };
+    if (currentIndex === undefined || change.index > currentIndex) {
+      this.state.update(removed);
+    } else if (change.index < currentIndex) {
+      this.state.update({ ...removed, currentIndex: currentIndex - 1 });
+    } else if (sequence.length === 0) {
+      this.state.transition('idle', { ...removed, currentIndex: undefined, elementSource: undefined });
+      this.emptyElements();
+    } else if (processingState === 'idle') {
+      this.state.update({
+        ...removed,
+        currentIndex: Math.min(currentIndex, sequence.length - 1),
+        heldPosition: 0,
+      });
+    } else {
+      this.switchTo(Math.min(currentIndex, sequence.length - 1), 0, removed);
+      this.resumeIfPlaying();
+    }
+  }
+
+  private takePendingLoad(): PendingLoad | undefined {
+    const pending = this.pendingLoad;
+    this.pendingLoad = undefined;
+    return pending;
   }
 
   private interruptPendingLoad(): void {
-    const pending = this.pendingLoad;
-    this.pendingLoad = undefined;
-    pending?.reject(new PlayerException('Loading interrupted'));
+    this.takePendingLoad()?.reject(new PlayerException('Loading interrupted'));
   }
 
-  private clearElement(): void {
-    this.elementHasSource = false;
-    this.elementHasMetadata = false;
-    this.element.removeAttribute('src');
-    this.element.load();
-    if (this.spareAddress === undefined) return;
-    this.spareAddress = undefined;
-    this.spare?.removeAttribute('src');
-    this.spare?.load();
+  /** The state says first that they hold nothing, so that what they report of it is no failure. */
+  private emptyElements(): void {
+    emptyElement(this.element);
+    this.lookAhead?.clear();
   }
 
   private requireIndex(index: number): void {
-    const length = this.playlist?.length ?? 0;
+    const length = this.state.value.sequence?.length ?? 0;
     if (!Number.isInteger(index) || index < 0 || index >= length) {
       throw new RangeError(`No source at index ${index} of ${length}`);
     }
-  }
-
-  private playOrder(): readonly number[] {
-    return this.shuffleOn
-      ? this.order
-      : Array.from({ length: this.playlist?.length ?? 0 }, (_, index) => index);
-  }
-
-  private setIndex(index: number | undefined): void {
-    if (this.indexSubject.value !== index) this.indexSubject.next(index);
-    this.publishSequence();
-  }
-
-  private publishSequence(): void {
-    const playlist = this.playlist;
-    this.sequenceSubject.next(
-      playlist === undefined
-        ? undefined
-        : {
-            sequence: playlist.children,
-            shuffleIndices: [...this.order],
-            shuffleModeEnabled: this.shuffleOn,
-            currentIndex: this.indexSubject.value,
-          },
-    );
-  }
-
-  private publishPosition(): void {
-    const position = this.position;
-    if (this.positionSubject.value !== position) this.positionSubject.next(position);
-  }
-
-  private publishDuration(): void {
-    const seconds = this.element.duration;
-    const duration = Number.isFinite(seconds) ? seconds * 1000 : undefined;
-    if (this.durationSubject.value !== duration) this.durationSubject.next(duration);
-    this.broadcast();
-  }
-
-  private publishBuffered(): void {
-    const time = this.element.currentTime;
-    const ranges = this.element.buffered;
-    let buffered: number | undefined;
-    for (let range = 0; range < ranges.length; range += 1) {
-      if (ranges.start(range) <= time && time <= ranges.end(range)) buffered = ranges.end(range) * 1000;
-    }
-    if (this.bufferedSubject.value !== buffered) this.bufferedSubject.next(buffered);
-  }
-
-  private currentEvent(): PlaybackEvent {
-    return {
-      processingState: this.processingState,
-      position: this.position,
-      bufferedPosition: this.bufferedPosition,
-      duration: this.duration,
-      currentIndex: this.indexSubject.value,
-    };
-  }
-
-  private broadcastKey(event: PlaybackEvent): string {
-    return JSON.stringify([event, this.playing, this.rate, this.loop, this.shuffleOn]);
-  }
-
-  /** A new event whenever anything a listener shows changed, the playing flag and modes included. */
-  private broadcast(): void {
-    if (this.released) return;
-    const event = this.currentEvent();
-    const key = this.broadcastKey(event);
-    if (key === this.lastBroadcastKey) return;
-    this.lastBroadcastKey = key;
-    this.eventSubject.next(event);
   }
 }

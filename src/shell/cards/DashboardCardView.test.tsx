@@ -97,9 +97,12 @@ describe('DashboardCardView', () => {
     });
     renderCard(card);
     const title = screen.getByText('Plain');
-    expect(style(title)).toMatchObject({ fontSize: '20px', color: '#000000' });
-    const [, gap, subtitle] = Array.from(parent(title).children);
+    const [, gap, subtitle] = Array.from(parent(title).children) as HTMLElement[];
+    expect([title.className, subtitle?.className]).toEqual(['text-h6', 'text-subtitle2']);
+    expect([title.style.color, subtitle?.style.color]).toEqual([
+      'var(--app-on-surface)',
+      'var(--app-on-surface)',
+    ]);
     expect(style(gap as Element).height).toBe('2.5px');
-    expect(style(subtitle as Element)).toMatchObject({ fontSize: '14px', color: '#000000' });
   });
 });

@@ -1,14 +1,11 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
-import type { ThemeLook } from '../../config/model/app-theme';
 import type { TileCard } from '../../config/model/cards';
 import { argbToCss } from '../../config/model/color';
 import { textStyleToCss } from '../../config/model/style-css';
 import type { TextStyleSpec } from '../../config/model/style-specs';
 import { textRoleVariants, type TextRoleVariant } from '../../config/model/text-roles';
+import { ON_SURFACE_PROPERTY, textVariantClass, type TextLook } from '../../config/model/theme-classes';
 import { InkWell } from '../../toolkit/ink';
-import { useProvided } from '../../toolkit/state';
-import { pageThemeToken } from '../../ui/theme';
-import { typographyStyle } from '../common/typography-style';
 import { backgroundDecoration } from '../../ui/decoration';
 import { CardFrame } from '../../ui/cards';
 
@@ -45,15 +42,14 @@ const captionLine: CSSProperties = { display: 'block', margin: 0 };
  * Only a card with a tap action is a button; its title is its accessible name even when drawn transparent.
  */
 export function DashboardCardView({ card, onTap }: DashboardCardViewProps): JSX.Element {
-  const theme = useProvided(pageThemeToken);
   const content = (
     <div style={{ ...contentBox, ...backgroundDecoration(card.backgroundImage) }}>
       <div style={{ ...captionBox, backgroundColor: argbToCss(card.captionColor) }}>
-        <CaptionText style={card.titleStyle} fallback={textRoleVariants.titleLarge} theme={theme}>
+        <CaptionText style={card.titleStyle} fallback={textRoleVariants.titleLarge}>
           {card.title}
         </CaptionText>
         <div style={captionGap} />
-        <CaptionText style={card.subtitleStyle} fallback={textRoleVariants.titleSmall} theme={theme}>
+        <CaptionText style={card.subtitleStyle} fallback={textRoleVariants.titleSmall}>
           {card.subtitle}
         </CaptionText>
       </div>
@@ -70,25 +66,26 @@ interface CaptionTextProps {
   readonly style: TextStyleSpec | undefined;
   /** Used without a style, coloured on-surface. */
   readonly fallback: TextRoleVariant;
-  readonly theme: ThemeLook;
   readonly children: ReactNode;
 }
 
+const onSurface: CSSProperties = { color: `var(${ON_SURFACE_PROPERTY})` };
+
 /**
- * The text style of a caption line: the given style over the card's ambient body text, else the fallback
- * role coloured on-surface.
+ * The look of a caption line: the given style over the card's ambient body text, else the fallback role
+ * coloured on-surface.
  */
-export function captionTextStyle(
-  style: TextStyleSpec | undefined,
-  fallback: TextRoleVariant,
-  theme: ThemeLook,
-): CSSProperties {
-  if (style === undefined)
-    return { ...typographyStyle(theme, fallback), color: argbToCss(theme.colorScheme.onSurface) };
-  return { ...typographyStyle(theme, textRoleVariants.bodyMedium), ...textStyleToCss(style) };
+export function captionTextLook(style: TextStyleSpec | undefined, fallback: TextRoleVariant): TextLook {
+  if (style === undefined) return { className: textVariantClass(fallback), style: onSurface };
+  return { className: textVariantClass(textRoleVariants.bodyMedium), style: textStyleToCss(style) };
 }
 
 /** A caption line that wraps freely; the card's own clip is the only limit. */
-function CaptionText({ style, fallback, theme, children }: CaptionTextProps): JSX.Element {
-  return <span style={{ ...captionLine, ...captionTextStyle(style, fallback, theme) }}>{children}</span>;
+function CaptionText({ style, fallback, children }: CaptionTextProps): JSX.Element {
+  const look = captionTextLook(style, fallback);
+  return (
+    <span className={look.className} style={{ ...captionLine, ...look.style }}>
+      {children}
+    </span>
+  );
 }

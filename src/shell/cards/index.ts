@@ -1,5 +1,5 @@
 export { ActivityCardView } from './ActivityCardView';
-export { captionTextStyle, DashboardCardView, type DashboardCardViewProps } from './DashboardCardView';
+export { captionTextLook, DashboardCardView, type DashboardCardViewProps } from './DashboardCardView';
 export { LinkCardView } from './LinkCardView';
-export { NativeAdCardContext, NativeAdCardSlot, type NativeAdCardRenderer } from './native-ad-card-slot';
+export { nativeAdCardToken, NativeAdCardSlot, type NativeAdCardRenderer } from './native-ad-card-slot';
 export { renderDashboardCard } from './render-dashboard-card';

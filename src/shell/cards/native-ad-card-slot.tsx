@@ -1,14 +1,14 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { NativeAdDashboardCard } from '../../config/model/cards';
+import { createProviderToken, useOptionalProvided } from '../../toolkit/state';
 
 /** Draws a native ad card; the ads feature provides it, so the shell does not depend on the ads. */
 export type NativeAdCardRenderer = (card: NativeAdDashboardCard) => ReactNode;
 
-export const NativeAdCardContext = createContext<NativeAdCardRenderer | undefined>(undefined);
-NativeAdCardContext.displayName = 'NativeAdCard';
+export const nativeAdCardToken = createProviderToken<NativeAdCardRenderer>('NativeAdCard');
 
 /** The provided native ad card, or an empty cell while no ads feature provides one. */
 export function NativeAdCardSlot({ card }: { readonly card: NativeAdDashboardCard }): ReactNode {
-  const renderNativeAdCard = useContext(NativeAdCardContext);
+  const renderNativeAdCard = useOptionalProvided(nativeAdCardToken);
   return renderNativeAdCard === undefined ? null : renderNativeAdCard(card);
 }

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 
-/** A line of text in the style a page will draw it in. */
+/** A line of text in the look a page will draw it in: its type-scale class, under its page theme's, and style. */
 export interface FontSample {
+  readonly className?: string;
   readonly style: Pick<CSSProperties, 'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle'>;
   readonly text: string;
 }
@@ -28,9 +29,10 @@ export function warmFonts(document: Document, samples: readonly FontSample[]): v
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   Object.assign(host.style, hidden);
-  for (const { style, text } of samples) {
+  for (const { className, style, text } of samples) {
     const line = host.appendChild(document.createElement('div'));
     line.textContent = text;
+    if (className !== undefined) line.className = className;
     Object.assign(line.style, {
       whiteSpace: 'nowrap',
       fontFamily: style.fontFamily ?? '',

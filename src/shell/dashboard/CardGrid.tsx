@@ -1,6 +1,7 @@
 import { useMemo, useState, type JSX } from 'react';
 import type { DashboardCard } from '../../config/model/cards';
-import { CardRemovalContext, type CardRemoval } from '../../ui/cards';
+import { Provider } from '../../toolkit/state';
+import { cardRemovalToken, type CardRemoval } from '../../ui/cards';
 import { DashboardCardItem } from '../cards/DashboardCardItem';
 import { keyedCards, withoutFirstOccurrence, type KeyedCard } from './card-list';
 import { StaggeredGrid } from './StaggeredGrid';
@@ -24,7 +25,7 @@ export function CardGrid(props: CardGridProps): JSX.Element {
     [],
   );
   return (
-    <CardRemovalContext value={removal}>
+    <Provider token={cardRemovalToken} value={removal}>
       <StaggeredGrid
         columns={props.columns}
         items={entries}
@@ -32,6 +33,6 @@ export function CardGrid(props: CardGridProps): JSX.Element {
         itemKey={keyOf}
         renderItem={renderEntry}
       />
-    </CardRemovalContext>
+    </Provider>
   );
 }

@@ -1,4 +1,4 @@
-import type { ThemeLook } from '../../config/model/app-theme';
+import type { AppTheme } from '../../config/model/app-theme';
 import { useMemo, type JSX } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
 import {
@@ -14,7 +14,7 @@ import {
 
 export interface DashboardHeaderProps {
   readonly activity: DashboardActivity;
-  readonly theme: ThemeLook;
+  readonly theme: AppTheme;
   /** The scroll container whose top the header sits at. */
   readonly scroller: HTMLElement | null;
   readonly onOpenDrawer: (() => void) | undefined;

@@ -152,7 +152,6 @@ describe('the checks after the frame', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
   afterEach(() => {
     vi.useRealTimers();
-    FirstPageFrame.resetInstance();
   });
 
   function RebuildingDashboard(): JSX.Element {

@@ -2,6 +2,7 @@ import type { CSSProperties, JSX, ReactNode } from 'react';
 import type { DashboardActivity } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
 import { argbToCss } from '../../config/model/color';
+import { pageThemeClass } from '../../config/model/theme-classes';
 import { Provider, useProvided } from '../../toolkit/state';
 import { usePageDrawer } from '../../ui/drawer';
 import { backgroundDecoration } from '../../ui/decoration';
@@ -33,6 +34,7 @@ export function DashboardScreen({ activity, ...own }: DashboardScreenProps): JSX
   return (
     <Provider token={pageThemeToken} value={theme}>
       <div
+        className={pageThemeClass(theme)}
         style={{
           ...pageStyle,
           ...backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background)),

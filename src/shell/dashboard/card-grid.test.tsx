@@ -7,7 +7,8 @@ import { NativeAdDashboardCard, SpacerCard, type DashboardCard } from '../../con
 import { GridTile } from '../../config/model/grid-tile';
 import { CornerRadiiSpec, InsetsSpec, OutlineSpec, RoundedShapeSpec } from '../../config/model/style-specs';
 import { useCardRemoval } from '../../ui/cards';
-import { NativeAdCardContext } from '../cards/native-ad-card-slot';
+import { Provider } from '../../toolkit/state';
+import { nativeAdCardToken } from '../cards/native-ad-card-slot';
 import { DashboardSliverGrid } from './DashboardSliverGrid';
 
 /** A stand-in for the ads feature's card: a button that asks its grid to drop it (or another card). */
@@ -31,9 +32,9 @@ function adCard(name: string): NativeAdDashboardCard {
 
 function grid(cards: readonly DashboardCard[]): JSX.Element {
   return (
-    <NativeAdCardContext value={(card) => <RemovableCard card={card} />}>
+    <Provider token={nativeAdCardToken} value={(card) => <RemovableCard card={card} />}>
       <DashboardSliverGrid columns={4} cards={cards} />
-    </NativeAdCardContext>
+    </Provider>
   );
 }
 

@@ -22,6 +22,7 @@ import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { Provider } from '../../toolkit/state';
 import { DashboardScreen } from './DashboardScreen';
 import { appBarTitleStyle } from '../../ui/app-bar';
+import { muiTheme } from '../../config/model/mui-theme';
 import { dashboardsOneTapAway, fontsOneTapAway, imagesOneTapAway, pageKindsOneTapAway } from './one-tap-away';
 import { runDetached } from '../../toolkit/failure';
 
@@ -107,7 +108,7 @@ describe('fontsOneTapAway', () => {
   it("from the home dashboard: the second dashboard's header title, then its card titles, once per face", () => {
     const second = configSecondDashboard();
     const samples = fontsOneTapAway(configHomeDashboard().cards(appConfig), appConfig);
-    const header = appBarTitleStyle(second.theme ?? appConfig.theme);
+    const header = appBarTitleStyle(muiTheme(second.theme ?? appConfig.theme));
     expect(samples[0]).toEqual({
       style: {
         fontFamily: header.fontFamily,

@@ -8,8 +8,11 @@ import type { AssetImage } from '../../config/model/style-specs';
 import { assetBundlePort } from '../../platform/assets';
 import { textRoleVariants } from '../../config/model/text-roles';
 import { useNavigator, useRoute } from '../../toolkit/navigation';
-import { appBarTitleStyle } from '../../ui/app-bar';
-import { captionTextStyle } from '../cards';
+import { argbToCss } from '../../config/model/color';
+import { textStyleToCss } from '../../config/model/style-css';
+import { pageThemeClass, textVariantClass, type TextLook } from '../../config/model/theme-classes';
+import type { AppTheme } from '../../config/model/app-theme';
+import { captionTextLook } from '../cards';
 import { warmFonts, type FontSample } from '../common/warm-fonts';
 import { whenIdle } from '../../toolkit/frame';
 import { useOptionalProvided } from '../../toolkit/state';
@@ -53,24 +56,39 @@ function dashboardsOpenedBy(cards: readonly DashboardCard[]): DashboardActivity[
   return [...dashboards.values()];
 }
 
+/** The face of a header's title: the app-bar theme's title style, else the large title role. */
+function headerTitleLook(theme: AppTheme): TextLook {
+  const style = theme.appBar?.titleStyle;
+  if (style !== undefined) return { style: textStyleToCss(style) };
+  return {
+    className: textVariantClass(textRoleVariants.titleLarge),
+    style: { color: argbToCss(theme.colorScheme.onPrimarySurface) },
+  };
+}
+
 /**
- * The texts the dashboards one tap away draw first, in their styles: the header's title (a dashboard with
+ * The texts the dashboards one tap away draw first, in their looks: the header's title (a dashboard with
  * search has a header) and the cards' titles. One sample per face and size.
  */
 export function fontsOneTapAway(cards: readonly DashboardCard[], appConfig: AppConfig): FontSample[] {
   const samples = new Map<string, FontSample>();
-  const add = ({ fontFamily, fontSize, fontWeight, fontStyle }: FontSample['style'], text: string) => {
-    if (text === '') return;
-    const key = `${fontFamily}|${fontSize}|${fontWeight}|${fontStyle}`;
-    if (!samples.has(key)) samples.set(key, { style: { fontFamily, fontSize, fontWeight, fontStyle }, text });
-  };
   for (const dashboard of dashboardsOpenedBy(cards)) {
     const theme = pageTheme(dashboard, appConfig);
-    if (dashboard.searchEnabled && dashboard.showTitle) add(appBarTitleStyle(theme), dashboard.title);
+    const add = (look: TextLook, text: string) => {
+      if (text === '') return;
+      const { fontFamily, fontSize, fontWeight, fontStyle } = look.style;
+      // A face the style leaves to its class is the page theme's.
+      const className =
+        look.className === undefined ? undefined : `${pageThemeClass(theme)} ${look.className}`;
+      const key = `${className}|${fontFamily}|${fontSize}|${fontWeight}|${fontStyle}`;
+      const style = { fontFamily, fontSize, fontWeight, fontStyle };
+      if (!samples.has(key)) samples.set(key, { ...(className && { className }), style, text });
+    };
+    if (dashboard.searchEnabled && dashboard.showTitle) add(headerTitleLook(theme), dashboard.title);
     for (const card of dashboard.cards(appConfig)) {
       if (card.kind === 'spacer' || card.kind === 'nativeAd') continue;
-      add(captionTextStyle(card.titleStyle, textRoleVariants.titleLarge, theme), card.title);
-      add(captionTextStyle(card.subtitleStyle, textRoleVariants.titleSmall, theme), card.subtitle);
+      add(captionTextLook(card.titleStyle, textRoleVariants.titleLarge), card.title);
+      add(captionTextLook(card.subtitleStyle, textRoleVariants.titleSmall), card.subtitle);
     }
   }
   return [...samples.values()];

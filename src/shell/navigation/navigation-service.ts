@@ -1,20 +1,15 @@
 import type { ActivityConfig } from '../../config/model/activity-config';
 import type { NavigationInterceptor, NavigatorState } from '../../toolkit/navigation';
 import { forEachUnchanged } from './guarded-walk';
-import { registerProcessService } from '../../toolkit/process-services';
+import { processService } from '../../toolkit/process-services';
 import { runDetached } from '../../toolkit/failure';
 
 /** Every opening of an activity goes through here, so interceptors (interstitials, banners, analytics) hear of it. */
 export class NavigationService {
-  private static current: NavigationService | undefined;
+  static readonly processService = processService('NavigationService', () => new NavigationService());
 
   static get instance(): NavigationService {
-    return (NavigationService.current ??= new NavigationService());
-  }
-
-  /** Drops the process-wide instance; only the test reset helper calls this. */
-  static resetInstance(): void {
-    NavigationService.current = undefined;
+    return NavigationService.processService.get();
   }
 
   /** Appended to at start-up only, in the order interstitial manager, banner registry, analytics tracker. */
@@ -54,8 +49,6 @@ export class NavigationService {
     await this.pushActivityRoute(activity, navigator);
   }
 }
-
-registerProcessService(() => NavigationService.resetInstance());
 
 function requireActivity(activity: ActivityConfig | null | undefined): asserts activity is ActivityConfig {
   if (activity == null) throw new TypeError('An activity is required to navigate.');

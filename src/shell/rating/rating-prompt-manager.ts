@@ -4,20 +4,15 @@ import { reportError } from '../../platform/crash-reporter';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rating-conditions';
 import type { RatingDialogPresenter } from './rating-dialog-presenter';
 import { RatingPrompt } from './rating-prompt';
-import { registerProcessService } from '../../toolkit/process-services';
+import { processService } from '../../toolkit/process-services';
 import { runDetached } from '../../toolkit/failure';
 
 /** The process-wide owner of the rating prompt: set up once by the root app, asked by every page after a frame. */
 export class RatingPromptManager {
-  private static current: RatingPromptManager | undefined;
+  static readonly processService = processService('RatingPromptManager', () => new RatingPromptManager());
 
   static get instance(): RatingPromptManager {
-    return (RatingPromptManager.current ??= new RatingPromptManager());
-  }
-
-  /** Drops the process-wide instance; only tests call this. */
-  static resetInstance(): void {
-    RatingPromptManager.current = undefined;
+    return RatingPromptManager.processService.get();
   }
 
   private config: RatingPromptConfig | undefined;
@@ -68,5 +63,3 @@ export class RatingPromptManager {
     return this.prompt.callEvent('later');
   }
 }
-
-registerProcessService(() => RatingPromptManager.resetInstance());

@@ -9,7 +9,7 @@ import { buildNavigatorObservers } from './navigator-observers';
 import { nowPlayingHolderToken } from '../../audio';
 import { pageErrors } from './page-errors';
 import { buildRouteTable, initialRouteOf } from './route-table';
-import { useBaseline } from './use-baseline';
+import './baseline.css';
 import { useDocumentSettings } from './use-document-settings';
 import { useSystemBackButton } from './use-system-back-button';
 
@@ -26,7 +26,6 @@ export function RootAppFrame(): JSX.Element {
   const routes = useMemo(() => buildRouteTable(appConfig), [appConfig]);
   const observers = useMemo(() => buildNavigatorObservers(nowPlaying), [nowPlaying]);
   useDocumentSettings(appConfig.appName, APP_LOCALE);
-  useBaseline(appConfig.theme);
   useSystemBackButton(navigatorKey);
   useDevicePixel();
 

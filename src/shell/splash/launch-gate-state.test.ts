@@ -88,7 +88,7 @@ describe('LaunchGateState without a server delay', () => {
 
 describe('LaunchGateState without a statistics client', () => {
   it('opens the first activity after the configured splash time', async () => {
-    StatisticsClient.resetInstance();
+    StatisticsClient.processService.reset();
     const { onTop } = showSplash(splashLasting(3000));
     await elapse(2999);
     expect(onTop()).toEqual(['/splash']);

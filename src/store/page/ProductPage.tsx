@@ -8,7 +8,7 @@ import { Provider } from '../../toolkit/state/provider';
 import { useHolderState } from '../../toolkit/state/use-holder-state';
 import type { StoreProduct } from '../models/store-product';
 import { productKey, useStoreProviders } from '../providers/hooks';
-import { OpenProductContext, type OpenProduct } from '../recommendations/open-product';
+import { openProductToken, type OpenProduct } from '../recommendations/open-product';
 import { ProductContent } from './ProductContent';
 import { productErrorText } from './product-error';
 import { snackBarsToken } from '../common/snack-bars-token';
@@ -55,12 +55,12 @@ export function ProductPage({ productId, activity }: ProductPageProps): JSX.Elem
 
   return (
     <Provider token={snackBarsToken} value={snackBars}>
-      <OpenProductContext.Provider value={openProduct}>
+      <Provider token={openProductToken} value={openProduct}>
         <div style={page}>
           <div style={scroller}>{content}</div>
           <SnackBarHost messenger={snackBars} />
         </div>
-      </OpenProductContext.Provider>
+      </Provider>
     </Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { registerProcessService } from '../process-services';
+import { processService } from '../process-services';
 
 /** Receives a failure that no caller waits for; `where` names the work that failed. */
 export type FailureSink = (error: unknown, where: string) => void;
@@ -10,22 +10,19 @@ const raiseUncaught: FailureSink = (error) =>
     throw error;
   });
 
-let sink: FailureSink = raiseUncaught;
-registerProcessService(() => (sink = raiseUncaught));
+const failureSink = processService<FailureSink>('failureSink', () => raiseUncaught);
 
 /**
  * From here on every failure nobody waits for goes to `next`; app start-up hands them to the crash reporter.
  * Returns the undo, which puts the sink before back.
  */
 export function setFailureSink(next: FailureSink): () => void {
-  const previous = sink;
-  sink = next;
-  return () => {
-    sink = previous;
-  };
+  const previous = failureSink.get();
+  failureSink.install(next);
+  return () => failureSink.install(previous);
 }
 
 /** Hands a failure that no caller can handle to the one sink. */
 export function reportFailure(error: unknown, where: string): void {
-  sink(error, where);
+  failureSink.get()(error, where);
 }

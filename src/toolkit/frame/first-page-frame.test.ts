@@ -5,7 +5,6 @@ describe('FirstPageFrame', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => {
     vi.useRealTimers();
-    FirstPageFrame.resetInstance();
   });
 
   it('runs waiting work once, at idle after the first page frame, and later work at the next idle', () => {

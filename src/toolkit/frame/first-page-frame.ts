@@ -1,5 +1,5 @@
 import { whenIdle } from './when-idle';
-import { registerProcessService } from '../process-services';
+import { processService } from '../process-services';
 
 /** The longest that work waiting for the first page frame then waits for the browser to be idle. */
 export const FIRST_PAGE_IDLE_TIMEOUT_MS = 2000;
@@ -9,14 +9,10 @@ export const FIRST_PAGE_IDLE_TIMEOUT_MS = 2000;
  * waits for it, then for the browser to be idle, so that it holds up neither the page's code nor its frame.
  */
 export class FirstPageFrame {
-  private static current: FirstPageFrame | undefined;
+  static readonly processService = processService('FirstPageFrame', () => new FirstPageFrame());
 
   static get instance(): FirstPageFrame {
-    return (FirstPageFrame.current ??= new FirstPageFrame());
-  }
-
-  static resetInstance(): void {
-    FirstPageFrame.current = undefined;
+    return FirstPageFrame.processService.get();
   }
 
   private drawn = false;
@@ -45,4 +41,3 @@ export class FirstPageFrame {
     };
   }
 }
-registerProcessService(() => FirstPageFrame.resetInstance());

@@ -2,8 +2,6 @@ import type { CSSProperties, JSX, ReactNode } from 'react';
 import { argbToCss, type Argb } from '../../config/model/color';
 import { insetsToCss, shapeToCss } from '../../config/model/style-css';
 import type { InsetsSpec, RoundedShapeSpec } from '../../config/model/style-specs';
-import { useProvided } from '../../toolkit/state';
-import { pageThemeToken } from '../theme';
 
 export interface CardFrameProps {
   readonly margin: InsetsSpec;
@@ -20,6 +18,8 @@ const cardBox: CSSProperties = {
   height: '100%',
   overflow: 'hidden',
 };
+// The ink of the card's ripple and highlight: the page theme's text colour.
+const ink: CSSProperties = { color: 'var(--mui-palette-text-primary)' };
 const outlineBox: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -33,11 +33,9 @@ const outlineBox: CSSProperties = {
  */
 export function CardFrame({ margin, shape, cardColor, children }: CardFrameProps): JSX.Element {
   const { borderRadius, border } = shapeToCss(shape);
-  // The ink of the card's ripple and highlight.
-  const ink = useProvided(pageThemeToken).palette.text.primary;
   return (
     <div style={{ ...marginBox, padding: insetsToCss(margin) }}>
-      <div style={{ ...cardBox, borderRadius, backgroundColor: argbToCss(cardColor), color: ink }}>
+      <div style={{ ...cardBox, borderRadius, backgroundColor: argbToCss(cardColor), ...ink }}>
         {children}
         <div data-testid="card-outline" aria-hidden style={{ ...outlineBox, borderRadius, border }} />
       </div>

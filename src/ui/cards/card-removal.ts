@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
 import type { DashboardCard } from '../../config/model/cards';
+import { createProviderToken, useOptionalProvided } from '../../toolkit/state';
 
 /**
  * How a card asks the nearest grid above it to drop it (a native ad that did not load). The grid removes
@@ -12,9 +12,8 @@ export interface CardRemoval {
 /** Outside any grid there is nothing to remove the card from. */
 const nowhere: CardRemoval = { removeCard: () => undefined };
 
-export const CardRemovalContext = createContext<CardRemoval>(nowhere);
-CardRemovalContext.displayName = 'CardRemoval';
+export const cardRemovalToken = createProviderToken<CardRemoval>('CardRemoval');
 
 export function useCardRemoval(): CardRemoval {
-  return useContext(CardRemovalContext);
+  return useOptionalProvided(cardRemovalToken) ?? nowhere;
 }

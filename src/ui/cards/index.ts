@@ -1,2 +1,2 @@
 export { CardFrame, type CardFrameProps } from './CardFrame';
-export { CardRemovalContext, useCardRemoval, type CardRemoval } from './card-removal';
+export { cardRemovalToken, useCardRemoval, type CardRemoval } from './card-removal';

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
-import { ThemeProvider } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Fragment, useMemo, type JSX } from 'react';
 import type { DrawerMenu } from '../../config/model/drawer-menu';
@@ -8,7 +7,7 @@ import { useBackOverlay } from '../../toolkit/navigation';
 import { DrawerHeader } from './DrawerHeader';
 import { buildDrawerTheme } from './drawer-theme';
 import { passTapThrough } from './pass-tap-through';
-import { usePageMuiTheme } from '../theme';
+import { MuiThemeScope, usePageMuiTheme } from '../theme';
 
 export interface DrawerMenuViewProps {
   readonly menu: DrawerMenu;
@@ -27,7 +26,7 @@ export function DrawerMenuView({ menu, open, onOpen, onClose }: DrawerMenuViewPr
   const { items, headerTitle, headerSubtitle, scrollController } = menu;
   useBackOverlay(open ? onClose : undefined);
   return (
-    <ThemeProvider theme={drawerTheme}>
+    <MuiThemeScope theme={drawerTheme}>
       <SwipeableDrawer
         anchor="left"
         open={open}
@@ -52,6 +51,6 @@ export function DrawerMenuView({ menu, open, onOpen, onClose }: DrawerMenuViewPr
           </List>
         </Box>
       </SwipeableDrawer>
-    </ThemeProvider>
+    </MuiThemeScope>
   );
 }

@@ -102,6 +102,7 @@ describe('ActivityScaffold title', () => {
 
 function themeWithAppBar(backgroundColor: number) {
   return buildAppTheme({
+    name: 'with-app-bar',
     scheme: configColorScheme(),
     card: { color: 0xffb5daea, shape: new RoundedShapeSpec(OutlineSpec.none, CornerRadiiSpec.all(5)) },
     appBar: {

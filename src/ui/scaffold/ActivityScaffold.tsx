@@ -1,11 +1,11 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { Fragment, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { argbToCss } from '../../config/model/color';
 import type { ActivityConfig } from '../../config/model/activity-config';
 import { appConfigToken } from '../../config/model/app-config';
 import { Provider, useProvided } from '../../toolkit/state';
 import { muiTheme } from '../../config/model/mui-theme';
-import { pageThemeToken } from '../theme';
+import { pageThemeClass } from '../../config/model/theme-classes';
+import { MuiThemeScope, pageThemeToken } from '../theme';
 import { appBarElevation, PageAppBar } from '../app-bar';
 import { usePageDrawer } from '../drawer';
 import type { ActivitySearchSlot } from './activity-search-slot';
@@ -50,8 +50,9 @@ export function ActivityScaffold({ activity, body, ...own }: ActivityScaffoldPro
   );
   return (
     <Provider token={pageThemeToken} value={theme}>
-      <ThemeProvider theme={muiTheme(theme)}>
+      <MuiThemeScope theme={muiTheme(theme)}>
         <div
+          className={pageThemeClass(theme)}
           style={{
             ...pageStyle,
             ...backgroundDecoration(activity.backgroundImage, argbToCss(theme.colorScheme.background)),
@@ -67,7 +68,7 @@ export function ActivityScaffold({ activity, body, ...own }: ActivityScaffoldPro
           {drawer}
         </div>
         <AfterFrameChecks />
-      </ThemeProvider>
+      </MuiThemeScope>
     </Provider>
   );
 }

@@ -1,5 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { JSX, ReactNode } from 'react';
+import { MuiThemeScope } from './MuiThemeScope';
 import { usePageMuiTheme } from './use-page-mui-theme';
 
 /**
@@ -7,5 +7,5 @@ import { usePageMuiTheme } from './use-page-mui-theme';
  * brings its own, so no MUI theme stands above the first screen.
  */
 export function MuiPageTheme({ children }: { readonly children: ReactNode }): JSX.Element {
-  return <ThemeProvider theme={usePageMuiTheme()}>{children}</ThemeProvider>;
+  return <MuiThemeScope theme={usePageMuiTheme()}>{children}</MuiThemeScope>;
 }

@@ -77,7 +77,6 @@ export function setUpControllerWorld(): ControllerWorld {
 
   afterEach(() => {
     for (const controller of controllers.splice(0)) controller.close();
-    AudioHandlerHolder.resetInstance();
     world.nowPlaying.close();
     vi.useRealTimers();
   });

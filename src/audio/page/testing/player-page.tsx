@@ -46,7 +46,6 @@ export function setUpPlayerPageWorld(): PlayerPageWorld {
     world.nowPlaying = new NowPlayingHolder();
   });
   afterEach(() => {
-    AudioHandlerHolder.resetInstance();
     world.nowPlaying.close();
   });
   return world;

@@ -1,8 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
 import type { JSX, ReactNode } from 'react';
 import type { AppTheme } from '../../../config/model/app-theme';
 import { muiTheme } from '../../../config/model/mui-theme';
 import { Provider } from '../../../toolkit/state';
+import { MuiThemeScope } from '../MuiThemeScope';
 import { pageThemeToken } from '../page-theme-token';
 
 /** `theme` as a page provides it: to the app's own components and, as a MUI theme, to MUI's. */
@@ -15,7 +15,7 @@ export function InPageTheme({
 }): JSX.Element {
   return (
     <Provider token={pageThemeToken} value={theme}>
-      <ThemeProvider theme={muiTheme(theme)}>{children}</ThemeProvider>
+      <MuiThemeScope theme={muiTheme(theme)}>{children}</MuiThemeScope>
     </Provider>
   );
 }
