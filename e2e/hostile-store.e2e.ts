@@ -15,6 +15,7 @@ import {
 } from './store-harness/harness-address';
 import { serveStoreHarness, type HarnessServer } from './store-harness/harness-server';
 import { shownSlide } from './store-harness/page-reading';
+import { ERROR_REPORT_LINE } from './unhandled-failures';
 
 const SHIRT = 'gid://shopify/Product/1';
 // Every address the description names is on this host; requests to it are recorded and never answered.
@@ -441,7 +442,7 @@ describe('the product page against a hostile store', () => {
         if (
           message.type() === 'error' &&
           !text.startsWith('Failed to load resource') &&
-          !text.startsWith('Error report from ')
+          !text.startsWith(ERROR_REPORT_LINE)
         )
           consoleErrors.push(text);
       });
