@@ -8,24 +8,16 @@ export type LogLevel = (typeof LOG_LEVELS)[number];
 /** Where entries go: the console while the app runs; nothing, or a recording, in tests. */
 export type LogSink = (level: LogLevel, entry: unknown) => void;
 
-/** The developer log is the browser console's verbose level; printed lines are its plain log. */
-export const consoleLogSink: LogSink = (level, entry) => {
-  switch (level) {
-    case 'debug':
-    case 'verbose':
-      console.debug(entry);
-      break;
-    case 'info':
-      console.log(entry);
-      break;
-    case 'warn':
-      console.warn(entry);
-      break;
-    case 'error':
-      console.error(entry);
-      break;
-  }
-};
+// The developer log is the browser console's verbose level; printed lines are its plain log.
+const CONSOLE_METHODS = {
+  debug: 'debug',
+  verbose: 'debug',
+  info: 'log',
+  warn: 'warn',
+  error: 'error',
+} as const satisfies Record<LogLevel, keyof Console>;
+
+export const consoleLogSink: LogSink = (level, entry) => console[CONSOLE_METHODS[level]](entry);
 
 let sink: LogSink = consoleLogSink;
 let threshold: LogLevel = 'debug';
