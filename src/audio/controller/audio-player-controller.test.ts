@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { audioSourceFromUri, PlayerException } from '../../platform/audio-engine';
 import { MediaItem } from '../../platform/audio-service';
 import { AudioHandlerHolder } from '../handler';
+import type { FakeAudioEngine } from '../../platform/testing';
+import type { AudioPlayerController } from './audio-player-controller';
 import { AudioPlayerState, PlayerError } from '../model';
 import { isPlaylistEnd } from './playlist-end';
 import {
@@ -113,8 +115,15 @@ describe('play on a page that does not own the playback', () => {
   it('refuses a track index outside the tracks without changing anything', async () => {
     const controller = await world.openLoaded();
     const before = controller.state;
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
 
-    await expect(controller.openTrack(ROUTE, 30, controller.state.tracks)).rejects.toThrow(RangeError);
+    await controller.playOrStart(ROUTE, []);
+    await settle();
+    process.off('unhandledRejection', record);
+
+    expect(unhandled).toEqual([expect.any(RangeError)]);
     expect(controller.state).toBe(before);
     expect(world.nowPlaying.state.playerRoute).toBeUndefined();
   });
@@ -186,6 +195,12 @@ describe('a page opened again', () => {
     expect(reopened.state.currentItem).toBe(runningHandler().mediaItem.value);
     expect(reopened.state.queue).toBe(runningHandler().queue.value);
     expect(runningHandler().mediaItem.value?.artUri).toBe('file:////data/cache/music.png');
+  });
+
+  it('is active from its first state', () => {
+    world.nowPlaying.setPlayerRoute(ROUTE);
+
+    expect(world.open().state.isActive).toBe(true);
   });
 
   it.each(['stopped', '', OTHER_ROUTE])('stays not active when the route is %j', async (route) => {
@@ -440,6 +455,14 @@ describe('a skip', () => {
     return { controller, engine, shown };
   }
 
+  /** Skips to the next track, which starts to load. */
+  function skipToLoadingTrack(controller: AudioPlayerController, engine: FakeAudioEngine<MediaItem>) {
+    controller.skip(runningHandler(), 'next');
+    engine.processingState = 'loading';
+    engine.emitCurrentIndex(1);
+    engine.emitPlaybackEvent();
+  }
+
   it('while playing shows the new track once it sounds, in one update', async () => {
     const { controller, engine, shown } = await playingWithShownTitles();
 
@@ -461,13 +484,27 @@ describe('a skip', () => {
     expect(controller.state).toMatchObject({ processingState: 'ready', duration: 2000, playing: true });
   });
 
+  it('hands a listener that comes while the move is held the state as it stands, once', async () => {
+    const { controller, engine, shown } = await playingWithShownTitles();
+    skipToLoadingTrack(controller, engine);
+    await settle();
+
+    const heard: AudioPlayerState[] = [];
+    controller.state$.subscribe((state) => heard.push(state));
+    expect(heard).toHaveLength(1);
+    expect(heard[0]).toBe(controller.state);
+    expect(controller.state.currentItem?.title).toBe('Sound 2');
+
+    await vi.advanceTimersByTimeAsync(100);
+    expect(shown).toEqual(['Sound 2']);
+    expect(heard).toHaveLength(1);
+    expect(heard[0]).toBe(controller.state);
+  });
+
   it('shows the move after at most 100 ms when the track does not sound by then', async () => {
     const { controller, engine, shown } = await playingWithShownTitles();
 
-    controller.skip(runningHandler(), 'next');
-    engine.processingState = 'loading';
-    engine.emitCurrentIndex(1);
-    engine.emitPlaybackEvent();
+    skipToLoadingTrack(controller, engine);
     await vi.advanceTimersByTimeAsync(99);
     expect(shown).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -495,10 +532,7 @@ describe('a skip', () => {
     const playing: boolean[] = [];
     controller.state$.subscribe((state) => playing.push(state.playing));
 
-    controller.skip(runningHandler(), 'next');
-    engine.processingState = 'loading';
-    engine.emitCurrentIndex(1);
-    engine.emitPlaybackEvent();
+    skipToLoadingTrack(controller, engine);
     controller.pause();
     await vi.advanceTimersByTimeAsync(0);
 

@@ -3,14 +3,14 @@ import { MediaItem } from '../../platform/audio-service';
 import { ARTWORK_QUIET_TIME, ARTWORK_READ_TIME_LIMIT, ArtworkExtractor } from '../artwork';
 import { soundKey } from '../artwork/testing/fixtures';
 import type { ActivePlayerStatus } from '../model';
-import type { PlaylistPlayerController } from './playlist-player-controller';
+import type { AudioPlayerController } from './audio-player-controller';
 import { lastEngine, pressPlay, ROUTE, runningHandler, settle, setUpControllerWorld } from './testing/world';
 
 const world = setUpControllerWorld();
 
 const DEFAULT_ICON = 'file:////data/cache/music.png';
 
-function statuses(controller: PlaylistPlayerController): ActivePlayerStatus[] {
+function statuses(controller: AudioPlayerController): ActivePlayerStatus[] {
   const seen: ActivePlayerStatus[] = [];
   controller.state$.subscribe((state) => {
     if (seen.at(-1) !== state.activeStatus) seen.push(state.activeStatus);
@@ -24,7 +24,7 @@ async function quietTimePasses(): Promise<void> {
   await settle();
 }
 
-async function playingTrack(track: number): Promise<PlaylistPlayerController> {
+async function playingTrack(track: number): Promise<AudioPlayerController> {
   const controller = await world.openLoaded();
   await controller.selectTrack(track - 1);
   await pressPlay(controller);
@@ -143,7 +143,7 @@ describe('artwork of the playing track', () => {
 });
 
 describe('artwork of a sound file that never arrives', () => {
-  async function readingHangingTrack(): Promise<PlaylistPlayerController> {
+  async function readingHangingTrack(): Promise<AudioPlayerController> {
     world.bundle.hanging.add(soundKey(1));
     const controller = await playingTrack(1);
     await quietTimePasses();
@@ -153,7 +153,7 @@ describe('artwork of a sound file that never arrives', () => {
 
   it.each([
     { when: 'the track changes', leave: () => lastEngine(world).emitCurrentIndex(1) },
-    { when: 'the page closes', leave: (controller: PlaylistPlayerController) => controller.close() },
+    { when: 'the page closes', leave: (controller: AudioPlayerController) => controller.close() },
   ])('is let go of when $when', async ({ leave }) => {
     const controller = await readingHangingTrack();
 

@@ -1,2 +1,1 @@
 export { AudioPlayerController, type SkipDirection } from './audio-player-controller';
-export { PlaylistPlayerController } from './playlist-player-controller';

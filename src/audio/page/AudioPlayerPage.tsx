@@ -4,7 +4,7 @@ import type { AudioPlayerPageProps } from '../../config/model/activity-pages';
 import { nowPlayingHolderToken } from '../now-playing/now-playing-token';
 import { ActivityScaffold } from '../../ui/scaffold';
 import { HolderBuilder, Provider, useHolderListener, useProvided } from '../../toolkit/state';
-import { PlaylistPlayerController } from '../controller';
+import { AudioPlayerController } from '../controller';
 import type { AudioPlayerState } from '../model';
 import { buildSetAsActions } from '../set-as';
 import { identityKey } from './identity-key';
@@ -26,7 +26,7 @@ export function AudioPlayerPage({ activity }: AudioPlayerPageProps): JSX.Element
       key={identityKey(activity.playlist)}
       token={audioPlayerControllerToken}
       create={() => {
-        const controller = PlaylistPlayerController.create(nowPlaying, activity.route);
+        const controller = AudioPlayerController.create(nowPlaying, activity.route);
         runDetached(controller.loadTracks(activity.playlist), 'AudioPlayerPage loadTracks');
         return controller;
       }}

@@ -1,10 +1,9 @@
 import { createProviderToken, useProvided } from '../../toolkit/state';
-import type { PlaylistPlayerController } from '../controller';
+import type { AudioPlayerController } from '../controller';
 
 /** The player page's controller, provided to everything on the page. */
-export const audioPlayerControllerToken =
-  createProviderToken<PlaylistPlayerController>('AudioPlayerController');
+export const audioPlayerControllerToken = createProviderToken<AudioPlayerController>('AudioPlayerController');
 
-export function useAudioPlayerController(): PlaylistPlayerController {
+export function useAudioPlayerController(): AudioPlayerController {
   return useProvided(audioPlayerControllerToken);
 }

@@ -16,7 +16,7 @@ import {
 import { NowPlayingHolder } from '../../now-playing/now-playing-holder';
 import { installArtworkAssets, shippedAsset, soundKey } from '../../artwork/testing/fixtures';
 import { AudioHandlerHolder, type PlayerAudioHandler } from '../../handler';
-import { PlaylistPlayerController } from '../playlist-player-controller';
+import { AudioPlayerController } from '../audio-player-controller';
 
 export const ROUTE = '/audioplayer_1657884839_412dec8c3d';
 export const OTHER_ROUTE = '/audioplayer_other';
@@ -32,9 +32,9 @@ export interface ControllerWorld {
   /** Every route the now-playing holder took after the test began, in order. */
   routes: (string | undefined)[];
   /** A controller for `route`, as an opening page makes it; closed after the test. */
-  open(route?: string): PlaylistPlayerController;
+  open(route?: string): AudioPlayerController;
   /** The same, with the 30 configured sounds loaded. */
-  openLoaded(route?: string): Promise<PlaylistPlayerController>;
+  openLoaded(route?: string): Promise<AudioPlayerController>;
 }
 
 /**
@@ -43,7 +43,7 @@ export interface ControllerWorld {
  */
 export function setUpControllerWorld(): ControllerWorld {
   const world = {} as ControllerWorld;
-  const controllers: PlaylistPlayerController[] = [];
+  const controllers: AudioPlayerController[] = [];
 
   beforeAll(async () => {
     // Loads the tag parser once, so that later reads settle without module loading.
@@ -64,7 +64,7 @@ export function setUpControllerWorld(): ControllerWorld {
     world.routes = [];
     world.nowPlaying.state$.pipe(skip(1)).subscribe((state) => world.routes.push(state.playerRoute));
     world.open = (route = ROUTE) => {
-      const controller = PlaylistPlayerController.create(world.nowPlaying, route);
+      const controller = AudioPlayerController.create(world.nowPlaying, route);
       controllers.push(controller);
       return controller;
     };
@@ -90,7 +90,7 @@ export async function settle(): Promise<void> {
 }
 
 /** Presses play and waits until the handler has started and is followed. */
-export async function pressPlay(controller: PlaylistPlayerController, route = controller.activityId) {
+export async function pressPlay(controller: AudioPlayerController, route = controller.activityId) {
   await controller.playOrStart(route, controller.state.tracks);
   await settle();
 }
