@@ -12,6 +12,7 @@ import {
   setUpControllerWorld,
 } from './testing/world';
 import { runDetached } from '../../toolkit/failure';
+import { recordFailures } from '../../toolkit/testing/recorded-failures';
 
 const world = setUpControllerWorld();
 
@@ -224,12 +225,14 @@ describe('play', () => {
     const controller = await world.openLoaded();
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
+    const failures = recordFailures();
 
     await pressPlay(controller);
     await settle();
     process.off('unhandledRejection', unhandled);
 
     expect(unhandled).not.toHaveBeenCalled();
+    expect(failures).toEqual([]);
     expect(playCalls()).toBe(0);
   });
 });
