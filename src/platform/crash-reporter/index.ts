@@ -64,5 +64,14 @@ export interface ErrorReportContext {
  */
 export function reportError(error: unknown, { where, activity }: ErrorReportContext): void {
   crashReporterPort.get().captureException(error, error instanceof Error ? error.stack : undefined, activity);
-  logger.error(`Error report from ${where}: ${String(error)}`);
+  logger.error(`Error report from ${where}: ${describeError(error)}`);
+}
+
+// The report runs inside the window's error handlers, so it must not throw: a value may refuse to be a text.
+function describeError(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
 }

@@ -174,12 +174,18 @@ describe('reportError', () => {
     if (error instanceof Error) expect(sent?.stacktrace?.frames?.length).toBeGreaterThan(0);
   });
 
-  it('logs the error at error level with where it happened, as only a share of reports is sent', async () => {
-    const log = recordLog();
-    reportError(new TypeError('boom'), { where: 'AudioPlayerController.seek' });
-    await ingestion.nextEvent();
-    expect(log.entries).toEqual([
-      { level: 'error', entry: 'Error report from AudioPlayerController.seek: TypeError: boom' },
-    ]);
-  });
+  it.each([
+    { kind: 'an error', error: new TypeError('boom'), line: 'TypeError: boom' },
+    { kind: 'a value that is no text', error: Object.create(null) as object, line: '[object Object]' },
+  ])(
+    'logs $kind at error level with where it happened, as only a share of reports is sent',
+    async ({ error, line }) => {
+      const log = recordLog();
+      reportError(error, { where: 'AudioPlayerController.seek' });
+      await ingestion.nextEvent();
+      expect(log.entries).toEqual([
+        { level: 'error', entry: `Error report from AudioPlayerController.seek: ${line}` },
+      ]);
+    },
+  );
 });
