@@ -6,6 +6,7 @@ import { closeApp, openApp } from './app-session';
 import { PHONE_VIEWPORT } from './browser';
 import { builtAppInChromium } from './built-app-fixture';
 import { hideLineOf, lineInk } from './line-ink';
+import { APP_INDICATOR, boxOffset, LAYOUT_UNIT, PAGE_INDICATOR } from './splash-hand-off';
 
 const fixture = builtAppInChromium();
 
@@ -232,8 +233,8 @@ async function openWithScriptsHeldBack(
   return page;
 }
 
-const pageIndicator = (page: Page) => page.locator('#boot-splash-indicator');
-const appIndicator = (page: Page) => page.locator('[role=progressbar]:not(#boot-splash-indicator)');
+const pageIndicator = (page: Page) => page.locator(PAGE_INDICATOR);
+const appIndicator = (page: Page) => page.locator(APP_INDICATOR);
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
@@ -275,10 +276,9 @@ describe('the splash hand-off', () => {
       const bootBox = await pageIndicator(page).boundingBox();
       await appIndicator(page).waitFor({ timeout: 8_000 });
       const appBox = await appIndicator(page).boundingBox();
-      expect(bootBox).not.toBeNull();
-      // Flex lays the page's indicator out in the engine's layout unit, 1/64 px; the app's comes from a length.
-      for (const side of ['x', 'y', 'width', 'height'] as const)
-        expect(Math.abs((bootBox?.[side] ?? 0) - (appBox?.[side] ?? Number.NaN))).toBeLessThanOrEqual(1 / 64);
+      if (bootBox === null || appBox === null) throw new Error('An indicator is not laid out.');
+      // Flex lays the page's indicator out in the engine's layout unit; the app's comes from a length.
+      expect(boxOffset(bootBox, appBox)).toBeLessThanOrEqual(LAYOUT_UNIT);
       await page.close();
     },
   );
