@@ -68,6 +68,7 @@ const firstScreen = [
   'src/shell/splash/**',
   'src/shell/dashboard/DashboardScreen.tsx',
   'src/shell/dashboard/DashboardBody.tsx',
+  'src/ui/scaffold/PageFrame.tsx',
   'src/shell/cards/**',
   'src/ui/cards/**',
   'src/toolkit/**',

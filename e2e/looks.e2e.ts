@@ -299,3 +299,97 @@ describe('the splash hand-off', () => {
     await page.close();
   });
 });
+
+describe('the ink of a press', () => {
+  /** Holds a primary press on the control and reads its ink once the next frames are drawn. */
+  async function pressedInk(page: Page, name: string) {
+    const control = page.getByRole('button', { name, exact: true });
+    const at = await control.boundingBox();
+    if (at === null) throw new Error(`${name} is not laid out`);
+    await page.mouse.move(at.x + 2, at.y + at.height / 2);
+    await page.mouse.down();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const ink = await control.evaluate((element) => {
+      const ripple = element.querySelector('.ink-ripple');
+      const drop = ripple?.firstElementChild;
+      const layer = element.querySelector('.ink-layer');
+      const box = element.getBoundingClientRect();
+      const spread = ripple?.getBoundingClientRect();
+      return {
+        ripples: element.querySelectorAll('.ink-ripple').length,
+        ownRipples: element.querySelectorAll('.MuiTouchRipple-root').length,
+        colour: drop === undefined || drop === null ? undefined : getComputedStyle(drop).backgroundColor,
+        textColour: getComputedStyle(element).color,
+        opacity: drop === undefined || drop === null ? undefined : getComputedStyle(drop).opacity,
+        growth:
+          ripple === undefined || ripple === null ? undefined : getComputedStyle(ripple).animationDuration,
+        corners: layer === null ? undefined : getComputedStyle(layer).borderRadius,
+        buttonCorners: getComputedStyle(element).borderRadius,
+        // The centre of the ripple, against the centre of the control.
+        offCentre:
+          spread === undefined
+            ? undefined
+            : Math.round(Math.abs(spread.x + spread.width / 2 - (box.x + box.width / 2))),
+        hover: getComputedStyle(element).transitionDuration,
+        focused: document.activeElement === element,
+      };
+    });
+    await page.mouse.up();
+    return ink;
+  }
+
+  it('spreads one ripple of the text colour from the centre of a play button, which keeps no focus and hovers at once', async () => {
+    const page = await openPlayer(1);
+    const ink = await pressedInk(page, 'Play');
+    await closeApp(page);
+    expect(ink).toMatchObject({
+      ripples: 1,
+      ownRipples: 0,
+      opacity: '0.3',
+      growth: '0.55s',
+      corners: ink.buttonCorners,
+      offCentre: 0,
+      hover: '0s',
+      focused: false,
+    });
+    expect(ink.colour).toBe(ink.textColour);
+  });
+
+  it("highlights an icon button under the keyboard's focus, in its text colour", async () => {
+    const page = await openPlayer(1);
+    const play = page.getByRole('button', { name: 'Play', exact: true });
+    await play.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const highlight = () =>
+      play.evaluate((element) => {
+        const layer = element.querySelector('.ink-layer') as HTMLElement;
+        const drawn = getComputedStyle(layer, '::before');
+        return {
+          focused: element.matches(':focus-visible'),
+          colour: drawn.backgroundColor === getComputedStyle(element).color,
+          opacity: drawn.opacity,
+        };
+      });
+    try {
+      // Once it has faded in.
+      await expect.poll(highlight).toEqual({ focused: true, colour: true, opacity: '0.12' });
+    } finally {
+      await closeApp(page);
+    }
+  });
+
+  it('spreads one ripple from the pressed point of a text button', async () => {
+    const page = await openPlayer(1);
+    // The sleep timer takes presses while a sound plays.
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor({ timeout: 5_000 });
+    const ink = await pressedInk(page, 'Sleep timer');
+    await closeApp(page);
+    expect(ink).toMatchObject({ ripples: 1, ownRipples: 0, opacity: '0.3', growth: '0.55s' });
+    expect(ink.offCentre).toBeGreaterThan(10);
+    expect(ink.colour).toBe(ink.textColour);
+  });
+});

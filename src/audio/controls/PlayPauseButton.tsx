@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { AudioPlayerState } from '../model';
 import { progressThickness } from '../player-view/player-sizes';
 import { AnimatedPlayPauseIcon } from './AnimatedPlayPauseIcon';
 import { backgroundIconLook } from './icon-looks';
-import { useFrameRipple } from './use-frame-ripple';
+import { PlaybackIconButton } from './PlaybackIconButton';
 
 export interface PlayPauseButtonProps {
   /** Where the icon is headed: the pause shape, or the play shape. */
@@ -34,7 +33,6 @@ export function PlayPauseButton({
   state,
 }: PlayPauseButtonProps): JSX.Element {
   const look = backgroundIconLook(useTheme());
-  const { layerRef, buttonProps: rippleProps } = useFrameRipple();
   const spinning = state.isActive && state.activeStatus !== 'error' && isPreparing(state.processingState);
   return (
     <Box
@@ -48,10 +46,9 @@ export function PlayPauseButton({
         thickness={progressThickness(RING_STROKE, RING_BOX)}
         sx={{ position: 'absolute', inset: 0 }}
       />
-      <IconButton {...rippleProps} aria-label={pressPauses ? 'Pause' : 'Play'} onClick={onPress}>
+      <PlaybackIconButton aria-label={pressPauses ? 'Pause' : 'Play'} onClick={onPress}>
         <AnimatedPlayPauseIcon pause={showPause} size={iconSize} color={look.color} />
-        <span ref={layerRef} className="ink-layer" style={{ borderRadius: '50%' }} aria-hidden />
-      </IconButton>
+      </PlaybackIconButton>
     </Box>
   );
 }

@@ -1,6 +1,4 @@
-import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type JSX } from 'react';
@@ -10,6 +8,7 @@ import { useHolderState } from '../../toolkit/state';
 import { useAudioPlayerController } from '../player-view/player-controller-token';
 import { changedFields } from '../player-view/state-changes';
 import { PLAYBACK_SPEEDS, speedLabel } from './speed-label';
+import { InkButton, InkMenuItem } from '../../ui/ink';
 
 const rebuildWhen = changedFields('speed', 'isActive');
 
@@ -31,7 +30,7 @@ export function PlaybackSpeedMenu(): JSX.Element {
   return (
     <>
       <Tooltip title="Change playback speed" describeChild>
-        <Button
+        <InkButton
           aria-label={`Playback speed ${label}`}
           aria-haspopup="menu"
           aria-expanded={open}
@@ -41,7 +40,7 @@ export function PlaybackSpeedMenu(): JSX.Element {
           sx={{ ...theme.typography.body2, textTransform: 'none', minWidth: 48, minHeight: 48 }}
         >
           {label}
-        </Button>
+        </InkButton>
       </Tooltip>
       <Menu
         id={menuId}
@@ -53,14 +52,14 @@ export function PlaybackSpeedMenu(): JSX.Element {
         slotProps={{ paper: { sx: { bgcolor: argbToCss(theme.colorScheme.background) } } }}
       >
         {PLAYBACK_SPEEDS.map(({ value, label }) => (
-          <MenuItem
+          <InkMenuItem
             key={value}
             disabled={!state.isActive}
             onClick={() => choose(value)}
             sx={{ minHeight: 48 }}
           >
             {label}
-          </MenuItem>
+          </InkMenuItem>
         ))}
       </Menu>
     </>

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
@@ -8,6 +7,7 @@ import type { AudioPlayerController } from '../controller';
 import { useAudioPlayerController } from '../player-view/player-controller-token';
 import { changedFields } from '../player-view/state-changes';
 import { backgroundIconLook, REPEAT_ICON } from './icon-looks';
+import { InkIconButton } from '../../ui/ink';
 import { runDetached } from '../../toolkit/failure';
 
 const rebuildWhen = changedFields('isActive', 'loopMode');
@@ -22,14 +22,14 @@ export function RepeatToggleButton(): JSX.Element {
     ? argbToCss(theme.colorScheme.primary)
     : argbToCss(argbWithOpacity(theme.colorScheme.onBackground, 0.7));
   return (
-    <IconButton
+    <InkIconButton
       aria-label="Repeat"
       aria-pressed={on}
       disabled={!state.isActive}
       onClick={() => toggleRepeat(controller)}
     >
       <GlyphIcon glyph={REPEAT_ICON} size={backgroundIconLook(theme).size} color={color} />
-    </IconButton>
+    </InkIconButton>
   );
 }
 

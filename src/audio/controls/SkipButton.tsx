@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { IconGlyphSpec } from '../../config/model/style-specs';
@@ -11,7 +10,7 @@ import type { AudioPlayerState } from '../model';
 import { useAudioPlayerController } from '../player-view/player-controller-token';
 import { changedFields } from '../player-view/state-changes';
 import { backgroundIconLook, disabledIconColor } from './icon-looks';
-import { useFrameRipple } from './use-frame-ripple';
+import { PlaybackIconButton } from './PlaybackIconButton';
 
 export interface SkipButtonProps {
   readonly direction: SkipDirection;
@@ -27,7 +26,6 @@ export function SkipButton({ direction, icon, label, size }: SkipButtonProps): J
   const controller = useAudioPlayerController();
   const state = useHolderState(controller, rebuildWhen);
   const theme = useTheme();
-  const { layerRef, buttonProps: rippleProps } = useFrameRipple();
   // The held handler is no part of the state, and a first load that fails or never answers changes no state
   // once it is held: the button follows the holder too.
   const holder = AudioHandlerHolder.instance;
@@ -35,14 +33,13 @@ export function SkipButton({ direction, icon, label, size }: SkipButtonProps): J
   const handler = controller.handlerHolder === undefined ? undefined : held;
   const skip = skipAction(controller, state, direction, handler);
   return (
-    <IconButton {...rippleProps} aria-label={label} disabled={skip === undefined} onClick={skip}>
+    <PlaybackIconButton aria-label={label} disabled={skip === undefined} onClick={skip}>
       <GlyphIcon
         glyph={icon}
         size={size}
         color={skip === undefined ? disabledIconColor(theme) : backgroundIconLook(theme).color}
       />
-      <span ref={layerRef} className="ink-layer" style={{ borderRadius: '50%' }} aria-hidden />
-    </IconButton>
+    </PlaybackIconButton>
   );
 }
 

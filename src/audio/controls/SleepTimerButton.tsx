@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useState, type JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
@@ -11,6 +10,7 @@ import { formatSleepTimerText } from './format-sleep-timer-text';
 import { SLEEP_TIMER_ICON, SLEEP_TIMER_RUNNING_ICON } from './icon-looks';
 import { SleepCountdown } from './sleep-countdown';
 import { TimerPickerSheet } from './TimerPickerSheet';
+import { InkButton } from '../../ui/ink';
 
 const rebuildWhen = changedFields('isActive');
 
@@ -49,7 +49,7 @@ export function SleepTimerButton(): JSX.Element {
 
   return (
     <>
-      <Button
+      <InkButton
         aria-label="Sleep timer"
         disabled={!isActive}
         onClick={press}
@@ -69,7 +69,7 @@ export function SleepTimerButton(): JSX.Element {
         }}
       >
         {running ? label : 'Sleep timer'}
-      </Button>
+      </InkButton>
       <TimerPickerSheet
         open={picking}
         onPicked={(milliseconds) => countdown.pick(milliseconds)}

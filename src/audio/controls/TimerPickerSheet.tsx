@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useState, type JSX } from 'react';
 import { useBackOverlay } from '../../toolkit/navigation';
+import { InkButton, InkMenuItem } from '../../ui/ink';
 
 export interface TimerPickerSheetProps {
   readonly open: boolean;
@@ -28,12 +27,12 @@ export function TimerPickerSheet({ open, onPicked, onOk, onCancel }: TimerPicker
       <Box sx={{ overflowY: 'auto', pb: 'env(safe-area-inset-bottom, 0px)' }}>
         {open && <HmsPicker onPicked={onPicked} />}
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: '8px' }}>
-          <Button onClick={onCancel} sx={{ textTransform: 'none' }}>
+          <InkButton onClick={onCancel} sx={{ textTransform: 'none' }}>
             Cancel
-          </Button>
-          <Button onClick={onOk} sx={{ textTransform: 'none' }}>
+          </InkButton>
+          <InkButton onClick={onOk} sx={{ textTransform: 'none' }}>
             Ok
-          </Button>
+          </InkButton>
         </Box>
       </Box>
     </Drawer>
@@ -85,9 +84,9 @@ function UnitField({ label, count, value, onChange }: UnitFieldProps) {
       sx={{ minWidth: 88 }}
     >
       {Array.from({ length: count }, (_, choice) => (
-        <MenuItem key={choice} value={choice}>
+        <InkMenuItem key={choice} value={choice}>
           {choice}
-        </MenuItem>
+        </InkMenuItem>
       ))}
     </TextField>
   );

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import { GlyphIcon } from '../../ui/app-bar';
 import { useObservable } from '../../toolkit/state';
 import type { TrackListAnimation } from '../player-view/track-list-animation';
 import { backgroundIconLook, TRACK_LIST_ICON } from './icon-looks';
+import { InkIconButton } from '../../ui/ink';
 
 export interface TrackListToggleButtonProps {
   readonly animation: TrackListAnimation;
@@ -23,7 +23,12 @@ export function TrackListToggleButton({ animation, size }: TrackListToggleButton
       <Box sx={{ gridArea: '1 / 1', display: 'flex' }}>
         <GlyphIcon glyph={TRACK_LIST_ICON} size={size} color={backgroundIconLook(theme).color} />
       </Box>
-      <IconButton aria-label="Track list" aria-expanded={!closed} onClick={toggle} sx={{ gridArea: '1 / 1' }}>
+      <InkIconButton
+        aria-label="Track list"
+        aria-expanded={!closed}
+        onClick={toggle}
+        sx={{ gridArea: '1 / 1' }}
+      >
         <Box
           sx={{
             width: size,
@@ -32,7 +37,7 @@ export function TrackListToggleButton({ animation, size }: TrackListToggleButton
             backgroundColor: closed ? 'transparent' : highlightColor(theme),
           }}
         />
-      </IconButton>
+      </InkIconButton>
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { argbToCss } from '../../config/model/color';
 import type { MediaItem } from '../../platform/audio-service';
 import { thinLineBox, thinLineMiddle } from '../../toolkit/frame';
 import { trackTileText } from './track-tile-text';
+import { InkLayer } from '../../toolkit/ink';
 
 export interface TrackTileProps {
   readonly entry: MediaItem;
@@ -53,6 +54,7 @@ export const TrackTile = memo(function TrackTile({
           >
             {trackTileText(entry)}
           </Box>
+          <InkLayer />
         </ListItemButton>
       </li>
     </>

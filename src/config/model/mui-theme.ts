@@ -1,4 +1,4 @@
-import { createTheme, shouldSkipGeneratingVar, type Theme } from '@mui/material/styles';
+import { createTheme, shouldSkipGeneratingVar, type Components, type Theme } from '@mui/material/styles';
 import type { AppTheme } from './app-theme';
 import type { ThemeExtensions } from './theme-extensions';
 
@@ -11,6 +11,9 @@ const extensionKeys: ReadonlySet<string> = new Set<keyof ThemeExtensions>([
   'appBar',
 ]);
 
+// Pressables draw the app's own ink (`InkLayer`), so no press or focus draws a second one.
+const ownInk: Components<Theme> = { MuiButtonBase: { defaultProps: { disableRipple: true } } };
+
 const made = new WeakMap<AppTheme, Theme>();
 
 /**
@@ -22,6 +25,7 @@ export function muiTheme(theme: AppTheme): Theme {
   if (mui === undefined) {
     mui = createTheme({
       ...theme.muiOptions,
+      components: { ...theme.muiOptions.components, ...ownInk },
       cssVariables: {
         shouldSkipGeneratingVar: (keys) => extensionKeys.has(keys[0] ?? '') || shouldSkipGeneratingVar(keys),
       },

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useTheme, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { JSX } from 'react';
@@ -9,6 +8,7 @@ import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { textRoleVariants } from '../../config/model/text-roles';
 import { useProvided } from '../../toolkit/state';
 import { openUrl } from '../common/open-url';
+import { InkButton } from '../../ui/ink';
 import { runDetached } from '../../toolkit/failure';
 
 export interface AboutBodyProps {
@@ -77,12 +77,12 @@ function buildDeveloperPageButton(activity: AboutActivity, theme: Theme): JSX.El
     border: `1px solid ${onBackground}`,
   };
   return (
-    <Button
+    <InkButton
       variant="outlined"
       onClick={() => runDetached(openUrl(activity.developerPageUrl), 'AboutBody developer page')}
       sx={{ ...look, px: '40px', py: '20px', '&:hover': look }}
     >
       DEVELOPER&apos;S PAGE (AD)
-    </Button>
+    </InkButton>
   );
 }

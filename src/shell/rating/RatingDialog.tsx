@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -7,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { MuiPageTheme } from '../../ui/theme';
 import { useId, type JSX } from 'react';
 import type { RatingDialogChoice } from './rating-dialog-presenter';
+import { InkButton } from '../../ui/ink';
 
 export interface RatingDialogProps {
   readonly message: string;
@@ -32,9 +32,9 @@ export function RatingDialog({ message, onChoice }: RatingDialogProps): JSX.Elem
           </DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => onChoice('rate')}>RATE</Button>
-          <Button onClick={() => onChoice('no')}>NO THANKS</Button>
-          <Button onClick={() => onChoice('later')}>MAYBE LATER</Button>
+          <InkButton onClick={() => onChoice('rate')}>RATE</InkButton>
+          <InkButton onClick={() => onChoice('no')}>NO THANKS</InkButton>
+          <InkButton onClick={() => onChoice('later')}>MAYBE LATER</InkButton>
         </DialogActions>
       </Dialog>
     </MuiPageTheme>

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { JSX } from 'react';
 import { useNavigator, type PageFailure } from '../../toolkit/navigation';
 import { MuiPageTheme } from '../../ui/theme';
+import { InkButton } from '../../ui/ink';
 import { runDetached } from '../../toolkit/failure';
 
 /** In place of a page that failed to render: back to the page below, or a new try on the first page. */
@@ -31,13 +31,13 @@ export function BrokenPage({ failure }: { readonly failure: PageFailure }): JSX.
           Something went wrong
         </Typography>
         {canGoBack ? (
-          <Button variant="contained" onClick={() => runDetached(navigator.maybePop(), 'BrokenPage back')}>
+          <InkButton variant="contained" onClick={() => runDetached(navigator.maybePop(), 'BrokenPage back')}>
             Back
-          </Button>
+          </InkButton>
         ) : (
-          <Button variant="contained" onClick={failure.retry}>
+          <InkButton variant="contained" onClick={failure.retry}>
             Try again
-          </Button>
+          </InkButton>
         )}
       </Box>
     </MuiPageTheme>

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useTheme } from '@mui/material/styles';
@@ -10,6 +9,7 @@ import { GlyphIcon } from '../../ui/app-bar';
 import { SearchClosed } from './search-event';
 import type { SearchState } from './search-state';
 import { searchBarControllerToken } from './search-tokens';
+import { InkIconButton } from '../../ui/ink';
 
 export interface SearchFieldProps {
   /** Called with the whole text after every change. */
@@ -72,16 +72,16 @@ export function SearchField({ onQueryChanged }: SearchFieldProps): JSX.Element {
       inputProps={{ 'aria-label': 'Search', inputMode: 'text' }}
       startAdornment={
         <InputAdornment position="start">
-          <IconButton aria-label="Close search" onClick={onBackPressed} sx={{ p: '8px', color: primary }}>
+          <InkIconButton aria-label="Close search" onClick={onBackPressed} sx={{ p: '8px', color: primary }}>
             <GlyphIcon glyph={BACK_GLYPH} color={primary} />
-          </IconButton>
+          </InkIconButton>
         </InputAdornment>
       }
       endAdornment={
         <InputAdornment position="end">
-          <IconButton aria-label="Search" onClick={onSearchPressed} sx={{ p: '8px', color: primary }}>
+          <InkIconButton aria-label="Search" onClick={onSearchPressed} sx={{ p: '8px', color: primary }}>
             <GlyphIcon glyph={SEARCH_GLYPH} color={primary} />
-          </IconButton>
+          </InkIconButton>
         </InputAdornment>
       }
       sx={{

@@ -11,6 +11,7 @@ import { productResultRoute } from './product-result-page';
 import { shownTitle } from './result-title';
 import { ResultThumbnail } from './ResultThumbnail';
 import type { SearchResult } from './search-result';
+import { InkLayer } from '../../toolkit/ink';
 import { runDetached } from '../../toolkit/failure';
 
 /**
@@ -46,6 +47,7 @@ export function SearchResultTile({ result }: { readonly result: SearchResult }):
         secondary={activity.subtitle}
         slotProps={{ primary: { id: titleId }, secondary: { id: subtitleId } }}
       />
+      <InkLayer />
     </ListItemButton>
   );
 }

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { JSX } from 'react';
 import { NetworkImage } from '../common/NetworkImage';
 import type { GalleryImage } from './gallery-images';
+import { InkLayer } from '../../toolkit/ink';
 
 export interface CarouselImageTileProps {
   readonly image: GalleryImage;
@@ -17,6 +18,7 @@ export function CarouselImageTile({ image, onTap }: CarouselImageTileProps): JSX
       sx={{ display: 'block', width: '100%', height: '100%', px: '5px', boxSizing: 'border-box' }}
     >
       <NetworkImage url={image.url} alt={image.alt} fit="fitHeight" />
+      <InkLayer />
     </ButtonBase>
   );
 }

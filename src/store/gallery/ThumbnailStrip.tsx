@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { JSX } from 'react';
 import { NetworkImage } from '../common/NetworkImage';
 import type { GalleryImage } from './gallery-images';
+import { InkLayer } from '../../toolkit/ink';
 
 export interface ThumbnailStripProps {
   readonly images: readonly GalleryImage[];
@@ -37,6 +38,7 @@ export function ThumbnailStrip({ images, onTap }: ThumbnailStripProps): JSX.Elem
           }}
         >
           <NetworkImage url={image.url} alt="" fit="cover" />
+          <InkLayer />
         </ButtonBase>
       ))}
     </div>

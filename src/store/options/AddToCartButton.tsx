@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
@@ -8,6 +7,7 @@ import { snackBarsToken } from '../common/snack-bars-token';
 import { productKey, useSelection, useStoreProviders } from '../providers/hooks';
 import { joinedSelection } from './option-payload';
 import { VariantSelection } from './variant-selection';
+import { InkButton } from '../../ui/ink';
 import { runDetached } from '../../toolkit/failure';
 
 function label(selection: VariantSelection): string {
@@ -31,7 +31,7 @@ export function AddToCartButton({ product }: { readonly product: StoreProduct })
   };
 
   return (
-    <Button
+    <InkButton
       variant="contained"
       disableElevation
       disabled={!selection.canAddToCart}
@@ -48,6 +48,6 @@ export function AddToCartButton({ product }: { readonly product: StoreProduct })
       sx={{ mx: '32px', height: '60px', width: 'min(500px, calc(100% - 64px))', fontSize: '20px' }}
     >
       {label(selection)}
-    </Button>
+    </InkButton>
   );
 }

@@ -7,6 +7,7 @@ import type { StoreProduct } from '../models/store-product';
 import { useSelection, useSelectionHolder } from '../providers/hooks';
 import { OptionPayload, selectionWithPick } from './option-payload';
 import { logger } from '../../toolkit/logger';
+import { InkLayer } from '../../toolkit/ink';
 
 export interface OptionChipProps {
   readonly product: StoreProduct;
@@ -63,6 +64,7 @@ export function OptionChip({
       }}
     >
       <span style={label}>{value}</span>
+      <InkLayer />
     </ButtonBase>
   );
 }

@@ -10,6 +10,7 @@ import { NetworkImage } from '../common/NetworkImage';
 import type { StoreProduct } from '../models/store-product';
 import { ProductCardPrice } from './ProductCardPrice';
 import { ProductCardTitle } from './ProductCardTitle';
+import { InkLayer } from '../../toolkit/ink';
 
 /** Two weight steps heavier, as the toolkit counts them (100 each), capped at the heaviest. */
 function heavier(weight: string | number | undefined): number {
@@ -71,6 +72,7 @@ export function ProductCardBody({
           />
         )}
         <div style={{ height: 12 }} />
+        <InkLayer />
       </CardActionArea>
     </Card>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type JSX, type ReactNode } from 'react';
 import { useLatest } from '../state/use-latest';
-import { InkRipples } from './ink-ripples';
+import { InkLayer } from './InkLayer';
 import './ink.css';
 
 export interface InkWellProps {
@@ -9,7 +9,6 @@ export interface InkWellProps {
   readonly style?: CSSProperties;
 }
 
-const RELEASES = ['pointerup', 'pointerleave', 'pointercancel'] as const;
 // Nothing above a well acts on its press, its hover or its ink's motion, and the app root's synthetic event
 // system would handle each.
 const OWN_EVENTS = [
@@ -40,42 +39,26 @@ const OWN_EVENTS = [
  */
 export function InkWell({ onTap, children, style }: InkWellProps): JSX.Element {
   const well = useRef<HTMLButtonElement>(null);
-  const layer = useRef<HTMLSpanElement>(null);
   const latestOnTap = useLatest(onTap);
 
-  // Listened to on the element itself: the ripple needs no re-render, nor the synthetic events React would
-  // make for every pointer event that passes.
+  // Listened to on the element itself, as its ink is: no synthetic events for every pointer event that passes.
   useEffect(() => {
     const target = well.current;
-    const ink = layer.current;
-    if (target === null || ink === null) return;
-    const ripples = new InkRipples(ink);
+    if (target === null) return;
     const endHere = (event: Event) => event.stopPropagation();
-    const press = (event: PointerEvent) => {
-      if (event.button === 0) ripples.spread(event.clientX, event.clientY);
-    };
-    const keepFocus = (event: MouseEvent) => event.preventDefault();
-    const release = () => ripples.release();
     const tap = () => latestOnTap.current();
     for (const type of OWN_EVENTS) target.addEventListener(type, endHere);
-    target.addEventListener('pointerdown', press);
-    target.addEventListener('mousedown', keepFocus);
-    for (const type of RELEASES) target.addEventListener(type, release);
     target.addEventListener('click', tap);
     return () => {
       for (const type of OWN_EVENTS) target.removeEventListener(type, endHere);
-      target.removeEventListener('pointerdown', press);
-      target.removeEventListener('mousedown', keepFocus);
-      for (const type of RELEASES) target.removeEventListener(type, release);
       target.removeEventListener('click', tap);
-      ripples.dispose();
     };
   }, [latestOnTap]);
 
   return (
     <button ref={well} type="button" className="ink-well" style={style}>
       {children}
-      <span ref={layer} className="ink-layer" aria-hidden />
+      <InkLayer focusHighlight keepFocus />
     </button>
   );
 }

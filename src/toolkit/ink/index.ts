@@ -1,2 +1,2 @@
+export { InkLayer, type InkLayerProps } from './InkLayer';
 export { InkWell, type InkWellProps } from './InkWell';
-export { InkRipples } from './ink-ripples';

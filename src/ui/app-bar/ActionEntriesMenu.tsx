@@ -1,7 +1,6 @@
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { AppBarMenuEntry } from '../../config/model/app-bar-action';
@@ -9,6 +8,7 @@ import { argbToCss } from '../../config/model/color';
 import { useBackOverlay } from '../../toolkit/navigation';
 import type { ActionContext } from './action-context';
 import { GlyphIcon } from './GlyphIcon';
+import { InkMenuItem } from '../ink';
 
 export interface ActionEntriesMenuProps {
   readonly id: string;
@@ -49,12 +49,12 @@ export function ActionEntriesMenu({
       slotProps={{ paper: { sx: { bgcolor: argbToCss(theme.colorScheme.background) } } }}
     >
       {entries.map((entry, index) => (
-        <MenuItem key={index} onClick={() => choose(entry)} sx={{ minHeight: 48 }}>
+        <InkMenuItem key={index} onClick={() => choose(entry)} sx={{ minHeight: 48 }}>
           <ListItemIcon sx={{ pl: '8px' }}>
             <GlyphIcon glyph={entry.icon} />
           </ListItemIcon>
           <ListItemText sx={{ pr: '8px' }}>{entry.label}</ListItemText>
-        </MenuItem>
+        </InkMenuItem>
       ))}
     </Menu>
   );

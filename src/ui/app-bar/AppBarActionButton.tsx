@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import type { AppBarAction } from '../../config/model/app-bar-action';
@@ -6,6 +5,7 @@ import type { ActionContext } from './action-context';
 import { appBarIconLook } from './app-bar-look';
 import { AppBarMenuButton } from './AppBarMenuButton';
 import { GlyphIcon } from './GlyphIcon';
+import { InkIconButton } from '../ink';
 
 export interface AppBarActionButtonProps {
   readonly action: AppBarAction;
@@ -19,8 +19,8 @@ export function AppBarActionButton({ action, context }: AppBarActionButtonProps)
     return <AppBarMenuButton action={action} entries={action.menu} context={context} />;
   }
   return (
-    <IconButton aria-label={action.label} onClick={() => action.onSelected(context)} sx={{ p: '8px' }}>
+    <InkIconButton aria-label={action.label} onClick={() => action.onSelected(context)} sx={{ p: '8px' }}>
       <GlyphIcon glyph={action.icon} size={look.size} color={look.color} opacity={look.opacity} />
-    </IconButton>
+    </InkIconButton>
   );
 }

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type JSX } from 'react';
 import type { AppBarAction, AppBarMenuEntry } from '../../config/model/app-bar-action';
@@ -6,6 +5,7 @@ import type { ActionContext } from './action-context';
 import { ActionEntriesMenu } from './ActionEntriesMenu';
 import { appBarIconLook } from './app-bar-look';
 import { GlyphIcon } from './GlyphIcon';
+import { InkIconButton } from '../ink';
 
 export interface AppBarMenuButtonProps {
   readonly action: AppBarAction;
@@ -21,7 +21,7 @@ export function AppBarMenuButton({ action, entries, context }: AppBarMenuButtonP
   const open = anchor !== null;
   return (
     <>
-      <IconButton
+      <InkIconButton
         aria-label={action.label}
         aria-haspopup="menu"
         aria-expanded={open}
@@ -30,7 +30,7 @@ export function AppBarMenuButton({ action, entries, context }: AppBarMenuButtonP
         sx={{ p: '8px' }}
       >
         <GlyphIcon glyph={action.icon} size={look.size} color={look.color} opacity={look.opacity} />
-      </IconButton>
+      </InkIconButton>
       <ActionEntriesMenu
         id={menuId}
         anchor={anchor}

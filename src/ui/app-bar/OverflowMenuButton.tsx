@@ -1,7 +1,5 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { useId, useState, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
@@ -10,6 +8,7 @@ import { useBackOverlay } from '../../toolkit/navigation';
 import type { ActionContext } from './action-context';
 import { ActionEntriesMenu } from './ActionEntriesMenu';
 import { appBarIconLook } from './app-bar-look';
+import { InkIconButton, InkMenuItem } from '../ink';
 
 export interface OverflowMenuButtonProps {
   /** The actions that do not fit in the bar, in order. */
@@ -46,7 +45,7 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
 
   return (
     <>
-      <IconButton
+      <InkIconButton
         aria-label="Show menu"
         aria-haspopup="menu"
         aria-expanded={open}
@@ -55,7 +54,7 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
         sx={{ p: '8px', color: look.color }}
       >
         <MoreVert aria-hidden sx={{ fontSize: look.size, opacity: look.opacity }} />
-      </IconButton>
+      </InkIconButton>
       <Menu
         id={menuId}
         anchorEl={anchor}
@@ -68,14 +67,14 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
         }}
       >
         {actions.map((action, index) => (
-          <MenuItem
+          <InkMenuItem
             key={index}
             aria-haspopup={action.menu === undefined ? undefined : 'menu'}
             onClick={(event) => select(action, event.currentTarget)}
             sx={{ minHeight: 48 }}
           >
             {action.label}
-          </MenuItem>
+          </InkMenuItem>
         ))}
       </Menu>
       <ActionEntriesMenu

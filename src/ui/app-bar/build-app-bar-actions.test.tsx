@@ -134,13 +134,12 @@ describe("the system back over the app bar's menus", () => {
     },
   ])('closes $menus one per back, then pops the page', async ({ list, open }) => {
     const theme = configAudioPlayerTheme();
-    const { navigator } = renderPage(
-      () => {
-        const context: ActionContext = { navigator: useNavigator(), theme: muiTheme(theme) };
-        return <InPageTheme theme={theme}>{buildAppBarActions(list, context)}</InPageTheme>;
-      },
-      { overAnotherPage: true },
-    );
+    // A component of its own, as the navigator builds a route's page inside a hook, where no hook may be called.
+    function ActionsPage() {
+      const context: ActionContext = { navigator: useNavigator(), theme: muiTheme(theme) };
+      return <InPageTheme theme={theme}>{buildAppBarActions(list, context)}</InPageTheme>;
+    }
+    const { navigator } = renderPage(() => <ActionsPage />, { overAnotherPage: true });
     for (const step of open) await step();
     const openMenus = () => screen.queryAllByRole('menu').length;
     const afterEachBack: number[] = [];

@@ -1,12 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useMemo, type ReactElement } from 'react';
 import { distinctUntilChanged, map, NEVER } from 'rxjs';
 import { useNavigator, useRoute } from '../../toolkit/navigation';
 import { useObservable } from '../../toolkit/state';
 import { appBarIconLook } from './app-bar-look';
+import { InkIconButton } from '../ink';
 import { runDetached } from '../../toolkit/failure';
 
 /**
@@ -44,19 +44,19 @@ export function useImpliedLeading(
   const iconSx = { fontSize: look.size, opacity: look.opacity };
   if (onOpenDrawer !== undefined) {
     return (
-      <IconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: look.color }}>
+      <InkIconButton aria-label="Open navigation menu" onClick={onOpenDrawer} sx={{ color: look.color }}>
         <MenuIcon aria-hidden sx={iconSx} />
-      </IconButton>
+      </InkIconButton>
     );
   }
   if (!hasRouteBelow) return undefined;
   return (
-    <IconButton
+    <InkIconButton
       aria-label="Back"
       onClick={() => runDetached(navigator.maybePop(), 'app bar back')}
       sx={{ color: look.color }}
     >
       <ArrowBack aria-hidden sx={iconSx} />
-    </IconButton>
+    </InkIconButton>
   );
 }

@@ -1,10 +1,10 @@
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
+import { InkButton } from '../ink';
 
 export interface ErrorDialogProps {
   title: string;
@@ -30,7 +30,7 @@ export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
         </DialogContent>
       )}
       <DialogActions>
-        <Button onClick={onRetry}>Try again</Button>
+        <InkButton onClick={onRetry}>Try again</InkButton>
       </DialogActions>
     </Dialog>
   );

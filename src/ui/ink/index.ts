@@ -1,0 +1,3 @@
+export { InkButton } from './InkButton';
+export { InkIconButton, type InkIconButtonProps } from './InkIconButton';
+export { InkMenuItem } from './InkMenuItem';
