@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import trackFiles from '../src/config/generated/track-files.json';
 import { closeApp, openApp } from './app-session';
 import { builtAppInChromium } from './built-app-fixture';
+import { collectUnhandledFailures } from './unhandled-failures';
 
 const fixture = builtAppInChromium();
 
@@ -114,8 +115,7 @@ describe('audio player', () => {
         route.fulfill({ status: 200, contentType: 'audio/mpeg', body: '' }),
       );
     });
-    const rejections: string[] = [];
-    page.on('pageerror', (error) => rejections.push(error.message));
+    const rejections = collectUnhandledFailures(page);
     await page.getByRole('button', { name: 'Track list' }).click();
     const list = page.getByRole('list', { name: 'Tracks' });
     const current = list.getByRole('button', { name: 'Sound 1 - Sound 1' });
@@ -159,8 +159,7 @@ describe('audio player', () => {
     const page = await openPlayer(async (page) => {
       await page.route(soundAddress(index), answer);
     });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectUnhandledFailures(page);
     if (index > 0) await pickTrack(page, `Sound ${index + 1}`);
 
     await page.getByRole('button', { name: 'Play', exact: true }).click();

@@ -15,6 +15,7 @@ import {
 } from './store-harness/harness-address';
 import { serveStoreHarness, type HarnessServer } from './store-harness/harness-server';
 import { shownSlide } from './store-harness/page-reading';
+import { ERROR_REPORT_LINE } from './unhandled-failures';
 
 const SHIRT = 'gid://shopify/Product/1';
 // Every address the description names is on this host; requests to it are recorded and never answered.
@@ -435,9 +436,15 @@ describe('the product page against a hostile store', () => {
       const navigations: string[] = [];
       page.on('pageerror', (error) => uncaught.push(error));
       page.on('console', (message) => {
-        // The description's https images are refused below, and so fail to load.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-          consoleErrors.push(message.text());
+        // The description's https images are refused below, and so fail to load. The app's own error reports
+        // are read from its crash reporter.
+        const text = message.text();
+        if (
+          message.type() === 'error' &&
+          !text.startsWith('Failed to load resource') &&
+          !text.startsWith(ERROR_REPORT_LINE)
+        )
+          consoleErrors.push(text);
       });
       page.on('request', (request) => {
         if (new URL(request.url()).hostname === TRACKER)

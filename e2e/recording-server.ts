@@ -1,4 +1,5 @@
 import { LoopbackServer, readRequestBody } from '../src/platform/testing/loopback-server';
+import { runDetached } from '../src/toolkit/failure';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -17,15 +18,18 @@ export class RecordingServer {
 
   async start(): Promise<string> {
     this.server = await LoopbackServer.start((request, response) => {
-      void readRequestBody(request).then((body) => {
-        this.requests.push({ method: request.method ?? 'GET', url: request.url ?? '/', body });
-        response.writeHead(this.reply.status, {
-          'content-type': this.reply.contentType ?? 'application/json',
-          'access-control-allow-origin': '*',
-        });
-        response.end(this.reply.body);
-        for (const wake of this.waiters.splice(0)) wake();
-      });
+      runDetached(
+        readRequestBody(request).then((body) => {
+          this.requests.push({ method: request.method ?? 'GET', url: request.url ?? '/', body });
+          response.writeHead(this.reply.status, {
+            'content-type': this.reply.contentType ?? 'application/json',
+            'access-control-allow-origin': '*',
+          });
+          response.end(this.reply.body);
+          for (const wake of this.waiters.splice(0)) wake();
+        }),
+        'RecordingServer request',
+      );
     });
     return this.server.origin;
   }

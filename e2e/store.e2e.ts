@@ -8,6 +8,7 @@ import { launchChromium, PHONE_VIEWPORT } from './browser';
 import { HARNESS_ACCESS_TOKEN, harnessPageUrl } from './store-harness/harness-address';
 import { serveStoreHarness, type HarnessServer } from './store-harness/harness-server';
 import { shownSlide } from './store-harness/page-reading';
+import { collectUnhandledFailures } from './unhandled-failures';
 
 const SHIRT = 'gid://shopify/Product/1';
 
@@ -72,10 +73,9 @@ afterAll(async () => {
 });
 
 /** The harness page on a phone-sized page, with the errors that nothing on it caught. */
-async function openProductPage(): Promise<{ readonly page: Page; readonly uncaught: Error[] }> {
+async function openProductPage(): Promise<{ readonly page: Page; readonly uncaught: string[] }> {
   const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
-  const uncaught: Error[] = [];
-  page.on('pageerror', (error) => uncaught.push(error));
+  const uncaught = collectUnhandledFailures(page);
   await page.goto(harnessPageUrl(harness.url, store.host));
   return { page, uncaught };
 }

@@ -3,6 +3,7 @@ import { InPageTheme } from '../../src/ui/theme/testing/in-page-theme';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { activityPages } from '../../src/app/activity-pages';
+import { routeFailuresToCrashReporter } from '../../src/app/guarded-zone';
 import { buildAppConfig } from '../../src/config/generated';
 import '../../src/config/generated/fonts';
 import 'virtual:theme-stylesheet.css';
@@ -32,6 +33,8 @@ const providers = new StoreProviders(
   'https-or-loopback',
 );
 const crashes = FakeCrashReporter.install();
+// As in the app; the page's own uncaught errors stay uncaught, for the test to see.
+routeFailuresToCrashReporter();
 const state: HarnessState = {
   cartLines: () => providers.cartProvider.read().items,
   uncaughtReports: () => crashes.captured.map((report) => String(report.error)),

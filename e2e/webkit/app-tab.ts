@@ -5,7 +5,7 @@ export type Role =
 
 declare global {
   interface Window {
-    /** The errors the page threw, and the rejections it left unhandled, since it was opened. */
+    /** The errors the page threw or left unhandled, and those it reported, since it was opened. */
     __pageErrors?: string[];
   }
 }
@@ -15,6 +15,13 @@ function recordPageErrors(): void {
   window.__pageErrors = errors;
   window.addEventListener('error', (event) => errors.push(String(event.message)));
   window.addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
+  // Work that nothing waits for reports its failure instead of leaving it unhandled; the report is logged too.
+  const logError = console.error.bind(console);
+  console.error = (...data: unknown[]) => {
+    const [line] = data;
+    if (typeof line === 'string' && line.startsWith('Error report from ')) errors.push(line);
+    logError(...data);
+  };
 }
 
 /** A value as WebDriver hands it across: an element of the page, within it too, is a WebElement outside it. */
@@ -85,7 +92,7 @@ export class AppTab {
     await this.run(recordPageErrors);
   }
 
-  /** What the page threw or left unhandled since it was opened. */
+  /** What the page threw, left unhandled or reported since it was opened. */
   async pageErrors(): Promise<string[]> {
     return this.run(() => window.__pageErrors ?? []);
   }

@@ -9,6 +9,7 @@ import {
   type InterstitialSourceState,
 } from './interstitial-source-state';
 import { logger } from '../toolkit/logger';
+import { runDetached } from '../toolkit/failure';
 
 /** One AdMob interstitial unit: loads an ad, shows it when the manager asks, and reloads after it. */
 export class AdMobInterstitialSource extends InterstitialAdSource {
@@ -60,12 +61,12 @@ export class AdMobInterstitialSource extends InterstitialAdSource {
   show(): void {
     const ad = this.ad;
     if (ad === undefined || !this.move({ kind: 'shown' })) return;
-    void ad.show();
+    runDetached(ad.show(), 'AdmobInterstitialSource.show');
   }
 
   private onLoaded(ad: InterstitialAd): void {
     if (!this.move({ kind: 'loaded', ad })) {
-      void ad.dispose();
+      runDetached(ad.dispose(), 'AdmobInterstitialSource.onLoaded');
       return;
     }
     ad.setFullScreenCallbacks({
@@ -90,7 +91,7 @@ export class AdMobInterstitialSource extends InterstitialAdSource {
 
   private close(ad: InterstitialAd): void {
     if (!this.move({ kind: 'closed', ad })) return;
-    void ad.dispose();
+    runDetached(ad.dispose(), 'AdmobInterstitialSource.close');
     this.load();
   }
 

@@ -7,6 +7,7 @@ import { AdMobNativeSource } from './admob-native-source';
 import { adsSdkStart } from './ads-sdk-start';
 import { installFakeAds } from './testing/fixtures';
 import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
+import { runDetached } from '../toolkit/failure';
 
 const twoAdapters: InitializationStatus = {
   adapterStatuses: new Map([
@@ -39,7 +40,10 @@ describe('adsSdkStart', () => {
     installFakeAds().initialization = () =>
       new Promise((resolve) => setTimeout(() => resolve(twoAdapters), 5000));
     let result: boolean | undefined;
-    void adsSdkStart().then((started) => (result = started));
+    runDetached(
+      adsSdkStart().then((started) => (result = started)),
+      'adsSdkStart',
+    );
     await vi.advanceTimersByTimeAsync(2999);
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);

@@ -3,6 +3,7 @@ import type { NavigationInterceptor } from '../toolkit/navigation';
 import { StatisticsClient } from '../stats';
 import type { InterstitialAdSource } from './ad-source';
 import { admobAllowed, type AdsRemoteSwitches } from './ads-remote-switches';
+import { runDetached } from '../toolkit/failure';
 
 const ADMOB_INTERSTITIAL: AdKindName = 'adMobInterstitial';
 
@@ -98,7 +99,7 @@ export class InterstitialAdManager implements NavigationInterceptor<ActivityConf
   }
 
   reportImpression(): void {
-    void this.switches().reportInterstitialImpression();
+    runDetached(this.switches().reportInterstitialImpression(), 'InterstitialAdManager.reportImpression');
   }
 
   intercept(activity: ActivityConfig, proceed: () => void): boolean {

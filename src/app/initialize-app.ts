@@ -16,7 +16,7 @@ import { onZoneError } from './guarded-zone';
 const LAST_SDK_WITHOUT_ADS = 19;
 
 function reportStartUpFailure(error: unknown): void {
-  onZoneError(error, error instanceof Error ? error.stack : undefined);
+  onZoneError(error, 'initializeApp');
 }
 
 /**

@@ -10,6 +10,7 @@ import { FirstPageFrame } from '../toolkit/frame';
 import { activityPages } from './activity-pages';
 import { AppFeatures } from './AppFeatures';
 import { logger } from '../toolkit/logger';
+import { runDetached } from '../toolkit/failure';
 
 export function registerAnalyticsTracker(): void {
   NavigationService.instance.interceptors.push(AnalyticsTracker.instance);
@@ -36,7 +37,7 @@ const splashDelays = () => StatisticsClient.started?.splashDelay$ ?? EMPTY;
  * the app sends no events of its own that could be lost until then.
  */
 export function launchRootWidget(config: AppConfig, container: HTMLElement): void {
-  FirstPageFrame.instance.whenIdleAfter(() => void startAnalytics());
+  FirstPageFrame.instance.whenIdleAfter(() => runDetached(startAnalytics(), 'startAnalytics'));
   createRoot(container).render(
     <StrictMode>
       <AppFeatures storeSettings={config.storeSettings}>

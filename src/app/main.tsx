@@ -4,13 +4,17 @@ import 'virtual:theme-stylesheet.css';
 import { launchRootWidget } from './launch-root-widget';
 import { applyPreloadedStylesheets } from './preloaded-stylesheets';
 import { runGuardedApp } from './start-app';
+import { runDetached } from '../toolkit/failure';
 
 function main(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element to run the app in.');
   const stylesheetsApplied = applyPreloadedStylesheets(document);
   runGuardedApp(buildAppConfig(), (config) => {
-    void stylesheetsApplied.then(() => launchRootWidget(config, container));
+    runDetached(
+      stylesheetsApplied.then(() => launchRootWidget(config, container)),
+      'launchRootWidget',
+    );
   });
 }
 

@@ -41,6 +41,15 @@ describe('applyPreloadedStylesheets', () => {
     ]);
   });
 
+  it('settles with a warning when a stylesheet fails to load', async () => {
+    domSettings().handleDisabledFileLoadingAsSuccess = false;
+    const log = recordLog();
+    await applyPreloadedStylesheets(pageWith('<link rel="preload" as="style" href="./assets/index.css">'));
+    expect(log.entries).toEqual([
+      { level: 'warn', entry: 'The stylesheet ./assets/index.css failed to load' },
+    ]);
+  });
+
   it('settles at once on a page that preloads no stylesheet, as the development server serves it', async () => {
     const log = recordLog();
     await applyPreloadedStylesheets(pageWith(''));

@@ -25,7 +25,7 @@ function apply(page: Document, preload: HTMLLinkElement): Promise<void> {
     stylesheet.addEventListener(
       'error',
       () => {
-        logger.verbose(`The stylesheet ${href} failed to load`);
+        logger.warn(`The stylesheet ${href} failed to load`);
         resolve();
       },
       { once: true },

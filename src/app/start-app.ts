@@ -4,6 +4,7 @@ import { setLogThreshold } from '../toolkit/logger';
 import { configureCrashReporting, setCrashReportingScope } from './crash-reporting';
 import { enterGuardedZone } from './guarded-zone';
 import { initializeApp } from './initialize-app';
+import { runDetached } from '../toolkit/failure';
 
 export type RootLauncher = (config: AppConfig) => void;
 
@@ -23,5 +24,8 @@ export function startCrashReportingAndApp(config: AppConfig, launch: RootLaunche
 
 /** The first screen waits for `initializeApp`, which reports a step that fails and goes on without it. */
 export function startAppAfterCrashReporting(config: AppConfig, launch: RootLauncher): void {
-  void initializeApp(config).then(() => launch(config));
+  runDetached(
+    initializeApp(config).then(() => launch(config)),
+    'startAppAfterCrashReporting',
+  );
 }

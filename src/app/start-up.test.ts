@@ -22,6 +22,7 @@ import { enterGuardedZone } from './guarded-zone';
 import { initializeApp } from './initialize-app';
 import { startAnalytics } from './launch-root-widget';
 import { startAppAfterCrashReporting } from './start-app';
+import { runDetached } from '../toolkit/failure';
 import { recordLog } from '../toolkit/testing/recorded-log';
 
 interface StartUpWorld {
@@ -216,7 +217,28 @@ describe('crash reporting', () => {
       const rejection = new Event('unhandledrejection') as PromiseRejectionEvent;
       Object.defineProperty(rejection, 'reason', { value: rejected });
       window.dispatchEvent(rejection);
-      expect(reporter.captured.map((capture) => capture.error)).toEqual([thrown, rejected]);
+      expect(reporter.captured).toEqual([
+        { error: thrown, stackTrace: thrown.stack },
+        { error: rejected, stackTrace: rejected.stack },
+      ]);
+    } finally {
+      leave();
+    }
+  });
+
+  it('hands failures of detached work to the crash reporter, an error with its stack', async () => {
+    const reporter = FakeCrashReporter.install();
+    const leave = enterGuardedZone();
+    try {
+      const rejected = new Error('ping failed');
+      runDetached(Promise.reject(rejected), 'StatisticsClient.ping');
+      runDetached(Promise.reject('no network'), 'StatisticsClient.ping');
+      await vi.waitFor(() =>
+        expect(reporter.captured).toEqual([
+          { error: rejected, stackTrace: rejected.stack },
+          { error: 'no network' },
+        ]),
+      );
     } finally {
       leave();
     }

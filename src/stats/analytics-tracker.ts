@@ -2,6 +2,7 @@ import type { ActivityConfig } from '../config/model/activity-config';
 import { analyticsPort, type AnalyticsClient } from '../platform/analytics';
 import type { NavigationInterceptor } from '../toolkit/navigation';
 import { processService } from '../toolkit/process-services';
+import { runDetached } from '../toolkit/failure';
 
 /** Sits among the navigation interceptors once analytics has started; it records nothing of its own. */
 export class AnalyticsTracker implements NavigationInterceptor<ActivityConfig> {
@@ -15,9 +16,12 @@ export class AnalyticsTracker implements NavigationInterceptor<ActivityConfig> {
   static create(): AnalyticsTracker {
     const analytics = analyticsPort.get();
     const tracker = new AnalyticsTracker(analytics.client());
-    void analytics.isSupported().then((supported) => {
-      tracker.supported = supported;
-    });
+    runDetached(
+      analytics.isSupported().then((supported) => {
+        tracker.supported = supported;
+      }),
+      'AnalyticsTracker.create',
+    );
     return tracker;
   }
 

@@ -8,6 +8,7 @@ import { LoopbackServer } from '../platform/testing/loopback-server';
 import { StatisticsClient, type InterstitialDelaySetter } from './statistics-client';
 import type { OneShotTimer, TimerScheduler } from './timer-scheduler';
 import { recordLog, type RecordedLog } from '../toolkit/testing/recorded-log';
+import { runDetached } from '../toolkit/failure';
 
 const THIRTY_MINUTES = 30 * 60 * 1000;
 const APP_KEY = 'd41f7e2a-6c93-4b0e-a815-29c7e0b4f6a1';
@@ -28,12 +29,15 @@ let answer: (target: string) => Answer | Promise<Answer> = () => emptyReply;
 const answerRequest: RequestListener = (request, response) => {
   const target = request.url ?? '';
   requests.push(target);
-  void Promise.resolve(answer(target)).then((reply) => {
-    if (reply === 'silent') return;
-    response
-      .writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/json' })
-      .end(reply.body);
-  });
+  runDetached(
+    Promise.resolve(answer(target)).then((reply) => {
+      if (reply === 'silent') return;
+      response
+        .writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/json' })
+        .end(reply.body);
+    }),
+    'statistics server reply',
+  );
 };
 let server: LoopbackServer;
 let origin = '';
@@ -124,7 +128,7 @@ function flags(target: string) {
 
 const printedPingLines = () => printed.of('info').filter((line) => String(line).startsWith('Ping url -> '));
 const printedReplies = () => printed.of('info').filter((value) => typeof value === 'object');
-const printedFailures = () => printed.of('info').filter((value) => value instanceof Error);
+const printedFailures = () => printed.of('warn').filter((value) => value instanceof Error);
 
 describe('ping cycle', () => {
   it('sends the first ping at once with l=1 and f=0, the query in order, and prints its address', async () => {

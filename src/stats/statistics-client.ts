@@ -10,6 +10,7 @@ import { requestOrigin } from './request-origin';
 import { realTimers, type OneShotTimer, type TimerScheduler } from './timer-scheduler';
 import { logger } from '../toolkit/logger';
 import { processService } from '../toolkit/process-services';
+import { runDetached } from '../toolkit/failure';
 
 /** The part of the interstitial manager that the server's reply drives. */
 export interface InterstitialDelaySetter {
@@ -60,7 +61,7 @@ export class StatisticsClient {
     client.stopObservingLifecycle = lifecyclePort
       .get()
       .addObserver((state) => client.onLifecycleChanged(state));
-    void client.ping();
+    runDetached(client.ping(), 'StatisticsClient.ping');
   }
 
   static closeSplashDelays(): void {
@@ -143,7 +144,7 @@ export class StatisticsClient {
         );
       }
     } catch (error) {
-      logger.info(error);
+      logger.warn(error);
     }
     this.armPingTimer();
   }
@@ -169,7 +170,7 @@ export class StatisticsClient {
         return;
       case 'resumed':
         this.inBackground = false;
-        void this.ping();
+        runDetached(this.ping(), 'StatisticsClient.ping');
         return;
       case 'inactive':
       case 'detached':
@@ -192,7 +193,7 @@ export class StatisticsClient {
       logger.info('Report url -> ' + uri);
       await this.httpClient.getText(uri, { timeoutMs: this.requestTimeoutMs });
     } catch (error) {
-      logger.info(error);
+      logger.warn(error);
     }
   }
 
@@ -207,7 +208,10 @@ export class StatisticsClient {
   private armPingTimer(): void {
     this.cancelPingTimer();
     if (this.inBackground || this.released) return;
-    this.pingTimer = this.timers.schedule(() => void this.ping(), PING_INTERVAL_MS);
+    this.pingTimer = this.timers.schedule(
+      () => runDetached(this.ping(), 'StatisticsClient.ping'),
+      PING_INTERVAL_MS,
+    );
   }
 
   private cancelPingTimer(): void {

@@ -3,3 +3,4 @@ export * from './state';
 export * from './ink';
 export * from './frame';
 export * from './logger';
+export * from './failure';

@@ -4,6 +4,7 @@ import { whenIdleAfterNextFrame } from '../../toolkit/frame';
 import { usePageOpened } from '../../toolkit/navigation';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { pickBannerAd } from './pick-banner-ad';
+import { runDetached } from '../../toolkit/failure';
 
 export interface BannerAdBoxProps {
   readonly activity: ActivityConfig;
@@ -43,7 +44,7 @@ export function BannerAdBox({ activity, rebuild }: BannerAdBoxProps): JSX.Elemen
       const unmount = banner.mount(host);
       release = () => {
         unmount();
-        void banner.dispose();
+        runDetached(banner.dispose(), 'BannerAdBox release');
       };
     });
     return () => {

@@ -11,6 +11,7 @@ import { AdMobBannerSource } from '../admob-banner-source';
 import { BannerAdRegistry } from './banner-ad-registry';
 import { PageBannerSlot } from './PageBannerSlot';
 import { recordLog } from '../../toolkit/testing/recorded-log';
+import { runDetached } from '../../toolkit/failure';
 
 function page(bannerEnabled: boolean, bannerKinds: readonly string[]): AboutActivity {
   return aboutActivity({ bannerEnabled, bannerKinds });
@@ -193,7 +194,7 @@ describe('a banner on a page held ready', () => {
     expect(screen.getByTestId('banner-ad-host')).toBeInTheDocument();
     expect(ads.banners).toEqual([]);
 
-    act(() => void navigator.pushNamed('/about'));
+    act(() => runDetached(navigator.pushNamed('/about'), 'pushNamed'));
     expect(ads.banners).toEqual([]);
     await drawNextFrame();
     expect(onlyBanner().host).toBe(screen.getByTestId('banner-ad-host'));

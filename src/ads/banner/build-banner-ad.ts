@@ -1,6 +1,7 @@
 import { adsSdkPort, BANNER_AD_SIZE, type BannerAd } from '../../platform/ads';
 import type { AdMobBannerSource } from '../admob-banner-source';
 import { logger } from '../../toolkit/logger';
+import { runDetached } from '../../toolkit/failure';
 
 /** Makes a 320 by 50 banner of the unit and starts loading it; its impressions are written to the log. */
 export function buildBannerAd(source: AdMobBannerSource): BannerAd {
@@ -15,6 +16,6 @@ export function buildBannerAd(source: AdMobBannerSource): BannerAd {
     },
   });
   // A banner that fails to load just stays empty; nothing waits for the load.
-  void banner.load();
+  runDetached(banner.load(), 'buildBannerAd load');
   return banner;
 }

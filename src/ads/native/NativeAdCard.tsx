@@ -6,6 +6,7 @@ import { usePageOpened } from '../../toolkit/navigation';
 import { useLatest } from '../../toolkit/state/use-latest';
 import type { AdMobNativeSource } from '../admob-native-source';
 import { nativeAdStyleOptions } from './native-ad-style-options';
+import { runDetached } from '../../toolkit/failure';
 
 export interface NativeAdCardProps {
   readonly onFailed: () => void;
@@ -50,12 +51,12 @@ export function NativeAdCard(props: NativeAdCardProps): JSX.Element {
           },
         },
       });
-      void ad.load();
+      runDetached(ad.load(), 'NativeAdCard load');
     });
     return () => {
       released = true;
       cancelFrame();
-      if (ad !== undefined) void ad.dispose();
+      if (ad !== undefined) runDetached(ad.dispose(), 'NativeAdCard release');
     };
   }, [latest, opened]);
 

@@ -26,6 +26,7 @@ import { AdMobNativeSource } from '../admob-native-source';
 import { NativeAdDashboardCardView } from './NativeAdDashboardCardView';
 import { NativeAdRegistry } from './native-ad-registry';
 import { renderNativeAdDashboardCard } from './render-native-ad-dashboard-card';
+import { runDetached } from '../../toolkit/failure';
 
 function dashboard(nativeKinds?: readonly string[]): DashboardActivity {
   return dashboardActivity({
@@ -222,7 +223,7 @@ describe('a native ad card', () => {
     await drawNextFrame();
     expect(ads.nativeAds).toEqual([]);
 
-    act(() => void navigator.pushNamed('/dashboard'));
+    act(() => runDetached(navigator.pushNamed('/dashboard'), 'pushNamed'));
     expect((await madeAd()).loadCalls).toBe(1);
     expect(spinner()).toBeVisible();
   });

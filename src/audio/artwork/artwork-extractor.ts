@@ -3,6 +3,7 @@ import { audioTagReaderPort } from '../../platform/audio-tags';
 import { temporaryFilesPort } from '../../platform/temp-files';
 import { ASSET_URI_PREFIX } from '../tracks';
 import { artworkFileUri, trackArtworkPath } from './artwork-files';
+import { runDetached } from '../../toolkit/failure';
 
 /** Who shows a saved picture in the media notification: the player controller. */
 export interface BackgroundImageTarget {
@@ -59,6 +60,9 @@ export class ArtworkExtractor {
   async saveArtwork(target: BackgroundImageTarget, bytes: Uint8Array, title: string): Promise<void> {
     const files = temporaryFilesPort.get();
     const path = trackArtworkPath(await files.directoryPath(), title);
-    void files.writeFile(path, bytes).then(() => target.sendBackgroundImage(artworkFileUri(path)));
+    runDetached(
+      files.writeFile(path, bytes).then(() => target.sendBackgroundImage(artworkFileUri(path))),
+      'ArtworkExtractor.saveArtwork',
+    );
   }
 }

@@ -16,6 +16,7 @@ import {
   setUpControllerWorld,
 } from './testing/world';
 import { recordLog } from '../../toolkit/testing/recorded-log';
+import { recordFailures } from '../../toolkit/testing/recorded-failures';
 
 const world = setUpControllerWorld();
 
@@ -115,15 +116,12 @@ describe('play on a page that does not own the playback', () => {
   it('refuses a track index outside the tracks without changing anything', async () => {
     const controller = await world.openLoaded();
     const before = controller.state;
-    const unhandled: unknown[] = [];
-    const record = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', record);
+    const failures = recordFailures();
 
     await controller.playOrStart(ROUTE, []);
     await settle();
-    process.off('unhandledRejection', record);
 
-    expect(unhandled).toEqual([expect.any(RangeError)]);
+    expect(failures).toEqual([{ error: expect.any(RangeError), where: 'AudioPlayerController.openTrack' }]);
     expect(controller.state).toBe(before);
     expect(world.nowPlaying.state.playerRoute).toBeUndefined();
   });

@@ -28,6 +28,7 @@ import { moveSounded, playPrepared } from './sound-first';
 import { SubscriptionSlots } from './subscription-slots';
 import { logger } from '../../toolkit/logger';
 import { fieldEquals } from '../../toolkit/state/equality';
+import { runDetached } from '../../toolkit/failure';
 
 type SubscriptionName =
   'mediaState' | 'nowPlaying' | 'playing' | 'duration' | 'position' | 'error' | 'artwork';
@@ -83,7 +84,8 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     readonly activityId: string,
   ) {
     super(new AudioPlayerState({ isActive: nowPlaying.state.playerRoute === activityId }));
-    if (this.ownsPlayback()) void this.attachToRunningHandler();
+    if (this.ownsPlayback())
+      runDetached(this.attachToRunningHandler(), 'AudioPlayerController.attachToRunningHandler');
     this.subscriptions.set(
       'nowPlaying',
       nowPlaying.state$.pipe(skip(1)).subscribe(() => this.emit(this.state)),
@@ -131,7 +133,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
   skip(handler: PlayerAudioHandler, direction: SkipDirection): void {
     const release = this.publication.hold();
     const move = () => (direction === 'previous' ? handler.skipToPrevious() : handler.skipToNext());
-    void moveSounded(handler, move).then(release);
+    runDetached(moveSounded(handler, move).then(release), 'AudioPlayerController.skip');
   }
 
   /** Unset until the controller attaches to or starts a handler; then the process-wide holder. */
@@ -151,8 +153,10 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
       return;
     }
     const { isActive, processingState, selectedIndex, currentIndex } = this.state;
-    if (!isActive) void this.openTrack(route, selectedIndex, tracks);
-    else if (processingState === 'idle') void this.openTrack(route, currentIndex, this.state.tracks);
+    if (!isActive)
+      runDetached(this.openTrack(route, selectedIndex, tracks), 'AudioPlayerController.openTrack');
+    else if (processingState === 'idle')
+      runDetached(this.openTrack(route, currentIndex, this.state.tracks), 'AudioPlayerController.openTrack');
     else this.play();
   }
 
@@ -229,7 +233,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     try {
       return await startAudioService(this.nowPlaying, index, tracks, player);
     } catch {
-      void player?.dispose();
+      if (player !== undefined) runDetached(player.dispose(), 'AudioPlayerController.startHandler');
       this.update({
         activeStatus: 'error',
         error: new PlayerError('Error', 'An error has occurred while initializing audio handler.'),
@@ -266,7 +270,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     this.subscribeMediaState();
     this.subscribePlaying();
     this.subscriptions.cancel('artwork');
-    void this.artwork.loadDefaultArtwork();
+    runDetached(this.artwork.loadDefaultArtwork(), 'AudioPlayerController.loadDefaultArtwork');
     await this.subscribeDurationAndPosition();
   }
 
@@ -338,7 +342,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     this.subscriptions.set(
       'error',
       handler.errors.subscribe((error) => {
-        void handler.customAction('handleError', { error });
+        runDetached(handler.customAction('handleError', { error }), 'AudioPlayerController handler error');
         this.update({ activeStatus: 'error', error });
       }),
     );
@@ -350,7 +354,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     this.playlistEndReached = true;
     if (!this.subscriptions.has('mediaState')) return;
     this.subscriptions.cancel('mediaState');
-    void this.resetToFirstTrack();
+    runDetached(this.resetToFirstTrack(), 'AudioPlayerController.resetToFirstTrack');
   }
 
   /** Leaves the player paused at the start of the first track, at normal speed, following the handler anew. */
@@ -361,7 +365,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     await this.attachToRunningHandler();
     // The artwork goes on following the current track, as after a fresh start.
     await this.watchArtwork();
-    void this.seek(0);
+    runDetached(this.seek(0), 'AudioPlayerController.resetToFirstTrack');
   }
 
   play(): void {
@@ -376,7 +380,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
 
   pause(): void {
     const handler = this.handler;
-    if (handler !== undefined) void handler.player.pause();
+    if (handler !== undefined) runDetached(handler.player.pause(), 'AudioPlayerController.pause');
     this.update({ playing: false });
   }
 
@@ -396,7 +400,7 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
 
   setSpeed(speed: number): void {
     const handler = this.handler;
-    if (handler !== undefined) void handler.setSpeed(speed);
+    if (handler !== undefined) runDetached(handler.setSpeed(speed), 'AudioPlayerController.setSpeed');
     this.update({ speed });
   }
 
@@ -449,7 +453,9 @@ export class AudioPlayerController extends Cubit<AudioPlayerState> {
     }
     this.subscriptions.set(
       'artwork',
-      settledItemChanges(handler.mediaItem).subscribe(() => void this.artwork.extractArtwork()),
+      settledItemChanges(handler.mediaItem).subscribe(() =>
+        runDetached(this.artwork.extractArtwork(), 'AudioPlayerController.extractArtwork'),
+      ),
     );
   }
 }

@@ -11,6 +11,8 @@ import {
   settle,
   setUpControllerWorld,
 } from './testing/world';
+import { runDetached } from '../../toolkit/failure';
+import { recordFailures } from '../../toolkit/testing/recorded-failures';
 
 const world = setUpControllerWorld();
 
@@ -52,8 +54,8 @@ describe('one start at a time', () => {
   it('starts one handler for two presses in one moment, and pause silences it', async () => {
     const controller = await world.openLoaded();
 
-    void controller.playOrStart(ROUTE, controller.state.tracks);
-    void controller.playOrStart(ROUTE, controller.state.tracks);
+    runDetached(controller.playOrStart(ROUTE, controller.state.tracks), 'playOrStart');
+    runDetached(controller.playOrStart(ROUTE, controller.state.tracks), 'playOrStart');
     await settle();
 
     expect(world.service.starts).toHaveLength(1);
@@ -223,12 +225,14 @@ describe('play', () => {
     const controller = await world.openLoaded();
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
+    const failures = recordFailures();
 
     await pressPlay(controller);
     await settle();
     process.off('unhandledRejection', unhandled);
 
     expect(unhandled).not.toHaveBeenCalled();
+    expect(failures).toEqual([]);
     expect(playCalls()).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PlayerException } from '../../platform/audio-engine';
 import type { AudioPlayerState } from '../model';
 import { lastEngine, pressPlay, runningHandler, settle, setUpControllerWorld } from './testing/world';
+import { recordFailures } from '../../toolkit/testing/recorded-failures';
 
 const world = setUpControllerWorld();
 
@@ -40,12 +41,14 @@ describe('a page opened again after its handler failed to start', () => {
     first.close();
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
+    const failures = recordFailures();
 
     const reopened = world.open();
     await settle();
     process.off('unhandledRejection', unhandled);
 
     expect(unhandled).not.toHaveBeenCalled();
+    expect(failures).toEqual([]);
     expect(reopened.state.isActive).toBe(true);
     expect(reopened.handlerHolder?.handler).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lastEngine, pressPlay, ROUTE, runningHandler, settle, setUpControllerWorld } from './testing/world';
+import { runDetached } from '../../toolkit/failure';
 
 const world = setUpControllerWorld();
 
@@ -28,7 +29,7 @@ describe('getting the selected track ready before the press', () => {
       return play();
     };
 
-    void controller.playOrStart(ROUTE, controller.state.tracks);
+    runDetached(controller.playOrStart(ROUTE, controller.state.tracks), 'playOrStart');
 
     expect(routeAtPlay).toBeUndefined();
     await settle();

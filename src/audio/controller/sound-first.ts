@@ -11,6 +11,7 @@ export const SOUND_FIRST_WAIT = 100;
 
 /** Plays a prepared engine and resolves once it sounds or refuses to, or after `SOUND_FIRST_WAIT`. */
 export async function playPrepared(engine: AudioEngine<MediaItem>): Promise<void> {
+  // A refused play shows in the engine's state as not playing; the wait ends all the same.
   const sound = engine.play().catch(() => undefined);
   await Promise.race([sound, delay(SOUND_FIRST_WAIT)]);
 }
@@ -27,6 +28,7 @@ export function moveSounded(handler: PlayerAudioHandler, move: () => Promise<voi
   const shown = firstValueFrom(race(sounded, silenceAfterMove(handler, moved), timer(SOUND_FIRST_WAIT)), {
     defaultValue: undefined,
   });
+  // Only the wait needs the move's end; a source that fails comes as a handler error.
   move()
     .catch(() => undefined)
     .finally(() => moved.next());

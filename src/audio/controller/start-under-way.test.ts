@@ -8,6 +8,7 @@ import {
   settle,
   setUpControllerWorld,
 } from './testing/world';
+import { runDetached } from '../../toolkit/failure';
 
 const world = setUpControllerWorld();
 
@@ -48,7 +49,7 @@ describe('a prepared track whose play never settles', () => {
     const controller = await world.openLoaded();
     lastEngine(world).play = () => new Promise<void>(() => undefined);
 
-    void controller.playOrStart(ROUTE, controller.state.tracks);
+    runDetached(controller.playOrStart(ROUTE, controller.state.tracks), 'playOrStart');
     await vi.advanceTimersByTimeAsync(99);
     expect(world.service.starts).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -3,6 +3,7 @@ import { useHolderState } from '../../toolkit/state';
 import { useAudioPlayerController } from '../player-view/player-controller-token';
 import { changedFields } from '../player-view/state-changes';
 import { PlayPauseButton } from './PlayPauseButton';
+import { runDetached } from '../../toolkit/failure';
 
 export interface PlayPauseControlProps {
   /** Starts or resumes playback of the page's tracks. */
@@ -23,7 +24,7 @@ export function PlayPauseControl({ onStart }: PlayPauseControlProps): JSX.Elemen
     <PlayPauseButton
       showPause={pauses}
       pressPauses={pauses}
-      onPress={pauses ? () => controller.pause() : () => void onStart()}
+      onPress={pauses ? () => controller.pause() : () => runDetached(onStart(), 'PlayPauseControl start')}
       iconSize={ICON_SIZE}
       state={state}
     />

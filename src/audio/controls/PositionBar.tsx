@@ -3,6 +3,7 @@ import { useHolderState } from '../../toolkit/state';
 import { useAudioPlayerController } from '../player-view/player-controller-token';
 import { changedFields } from '../player-view/state-changes';
 import { SeekBar } from './SeekBar';
+import { runDetached } from '../../toolkit/failure';
 
 const rebuildWhen = changedFields('currentItem', 'duration', 'position', 'isActive');
 
@@ -14,7 +15,7 @@ export function PositionBar(): JSX.Element {
     <SeekBar
       duration={state.isActive ? state.duration : 0}
       position={state.isActive ? state.position : 0}
-      onChangeEnd={(position) => void controller.seek(position)}
+      onChangeEnd={(position) => runDetached(controller.seek(position), 'PositionBar seek')}
     />
   );
 }

@@ -8,6 +8,7 @@ import { useAudioPlayerController } from '../player-view/player-controller-token
 import { changedFields } from '../player-view/state-changes';
 import { backgroundIconLook, REPEAT_ICON } from './icon-looks';
 import { InkIconButton } from '../../ui/ink';
+import { runDetached } from '../../toolkit/failure';
 
 const rebuildWhen = changedFields('isActive', 'loopMode');
 
@@ -36,6 +37,6 @@ export function RepeatToggleButton(): JSX.Element {
 function toggleRepeat(controller: AudioPlayerController): void {
   const turnOn = controller.state.loopMode === 'off';
   const handler = controller.handlerHolder?.handler;
-  if (handler !== undefined) void handler.setRepeatMode(turnOn ? 'one' : 'none');
+  if (handler !== undefined) runDetached(handler.setRepeatMode(turnOn ? 'one' : 'none'), 'toggleRepeat');
   controller.setLoopMode(turnOn ? 'one' : 'off');
 }

@@ -11,6 +11,7 @@ import { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { NowPlayingState } from '../now-playing/now-playing-state';
 import { PlayerError } from '../model/player-error';
 import { PlaylistAudioHandler } from './playlist-audio-handler';
+import { recordFailures } from '../../toolkit/testing/recorded-failures';
 
 const ROUTE = '/audioplayer_1657884839_412dec8c3d';
 
@@ -430,12 +431,14 @@ describe('commands', () => {
       const unhandled: unknown[] = [];
       const record = (reason: unknown) => unhandled.push(reason);
       process.on('unhandledRejection', record);
+      const failures = recordFailures();
 
       await handler[command]();
       await settle();
       process.off('unhandledRejection', record);
 
       expect(unhandled).toEqual([]);
+      expect(failures).toEqual([]);
       expect(engine.seeks).toEqual([]);
     },
   );

@@ -16,7 +16,7 @@ import type {
   CustomActionExtras,
   MediaItem,
 } from '../../platform/audio-service';
-import { crashReporterPort } from '../../platform/crash-reporter';
+import { reportError } from '../../platform/crash-reporter';
 import { lifecyclePort, type AppLifecycleState } from '../../platform/lifecycle';
 import type { NowPlayingHolder } from '../now-playing/now-playing-holder';
 import { STOPPED_PLAYER_ROUTE } from '../now-playing/now-playing-state';
@@ -30,6 +30,7 @@ import {
   repeatModeOf,
 } from './playback-state-mapping';
 import { PlayerAudioHandler } from './player-audio-handler';
+import { runDetached } from '../../toolkit/failure';
 
 /** Milliseconds that rewind and fast-forward move. */
 const SEEK_STEP = 10_000;
@@ -109,7 +110,8 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
   override async skipToQueueItem(index: number): Promise<void> {
     if (index < 0 || index >= this.queue.value.length) return;
     const target = this.playerIndexOf(index);
-    if (target !== undefined) void this.player.seek(0, target);
+    if (target !== undefined)
+      runDetached(this.player.seek(0, target), 'PlaylistAudioHandler.skipToQueueItem');
   }
 
   override async rewind(): Promise<void> {
@@ -124,7 +126,8 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
 
   /** A media key pressed before the item's duration is known does nothing: there is nowhere to move yet. */
   private startRelativeSeek(offset: number): void {
-    if (this.player.duration !== undefined) void this.seekRelative(offset);
+    if (this.player.duration !== undefined)
+      runDetached(this.seekRelative(offset), 'PlaylistAudioHandler.seekRelative');
   }
 
   /** Moves by `offset` milliseconds within the item; rejects while the item's duration is unknown. */
@@ -140,16 +143,16 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
   }
 
   override async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
-    void this.player.setLoopMode(loopModeOf(mode));
+    runDetached(this.player.setLoopMode(loopModeOf(mode)), 'PlaylistAudioHandler.setRepeatMode');
   }
 
   override async setShuffleMode(mode: AudioServiceShuffleMode): Promise<void> {
     if (mode === 'none') {
-      void this.player.setShuffleModeEnabled(false);
+      runDetached(this.player.setShuffleModeEnabled(false), 'PlaylistAudioHandler.setShuffleMode');
       return;
     }
     await this.player.shuffle();
-    void this.player.setShuffleModeEnabled(true);
+    runDetached(this.player.setShuffleModeEnabled(true), 'PlaylistAudioHandler.setShuffleMode');
   }
 
   override async addQueueItem(item: MediaItem): Promise<void> {
@@ -158,7 +161,7 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
   }
 
   override async removeQueueItemAt(index: number): Promise<void> {
-    void this.playlist.removeAt(index);
+    runDetached(this.playlist.removeAt(index), 'PlaylistAudioHandler.removeQueueItemAt');
     this.queue.next(withoutIndex(this.queue.value, index));
   }
 
@@ -169,7 +172,7 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
       case 'loadBackgroundImage':
         return this.loadBackgroundImage(extras);
       case 'handleError':
-        void this.handlePlayerError(extras?.['error']);
+        runDetached(this.handlePlayerError(extras?.['error']), 'PlaylistAudioHandler.handlePlayerError');
         return;
       default:
         return;
@@ -179,7 +182,10 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
   onAppLifecycleChanged(state: AppLifecycleState): void {
     switch (state) {
       case 'detached':
-        void this.stop().then(() => this.customAction('dispose'));
+        runDetached(
+          this.stop().then(() => this.customAction('dispose')),
+          'PlaylistAudioHandler detach',
+        );
         return;
       case 'resumed':
       case 'inactive':
@@ -196,7 +202,7 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
     );
     // Engine errors also go where every uncaught error goes.
     this.subscriptions.add(
-      this.player.error$.subscribe((error) => crashReporterPort.get().captureException(error, error.stack)),
+      this.player.error$.subscribe((error) => reportError(error, { where: 'PlaylistAudioHandler player' })),
     );
     this.listenCurrentIndex();
     this.subscriptions.add(this.player.sequenceState$.subscribe((state) => this.followSequence(state)));
@@ -251,7 +257,8 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
   private listenCurrentIndex(): void {
     this.subscriptions.add(
       this.player.currentIndex$.subscribe((index) => {
-        if (index !== undefined) void this.publishCurrentItem(index);
+        if (index !== undefined)
+          runDetached(this.publishCurrentItem(index), 'PlaylistAudioHandler.publishCurrentItem');
       }),
     );
   }
@@ -284,8 +291,8 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
     if (index === undefined) throw new Error('There is no current item to drop after a player error.');
     await this.playlist.removeAt(index);
     this.queue.next(withoutIndex(this.queue.value, index));
-    void this.pause();
-    void this.skipToQueueItem(0);
+    runDetached(this.pause(), 'PlaylistAudioHandler.handlePlayerError');
+    runDetached(this.skipToQueueItem(0), 'PlaylistAudioHandler.handlePlayerError');
     this.errorReportingArmed = true;
   }
 
@@ -330,7 +337,7 @@ export class PlaylistAudioHandler extends PlayerAudioHandler {
     this.disposed = true;
     await this.player.dispose();
     this.subscriptions.unsubscribe();
-    void super.stop();
+    runDetached(super.stop(), 'PlaylistAudioHandler dispose');
   }
 
   /** While shuffle is on an index goes through the shuffle order first. */

@@ -1,6 +1,7 @@
 import { audioEnginePort, type AudioEngine } from '../../platform/audio-engine';
 import type { MediaItem } from '../../platform/audio-service';
 import { playlistOf } from './playlist-audio-handler';
+import { runDetached } from '../../toolkit/failure';
 
 /**
  * An engine made ready for the track that a press on play will start: its playlist loaded at that track, so
@@ -34,6 +35,6 @@ export class PreparedPlayer {
 
   /** For an engine no handler took over. */
   release(): void {
-    void this.engine.dispose();
+    runDetached(this.engine.dispose(), 'PreparedPlayer.release');
   }
 }

@@ -13,6 +13,7 @@ import { PlayerScreenBody } from './PlayerScreenBody';
 import { SnackBarHost, SnackBarMessenger } from '../../ui/feedback';
 import { TrackListAnimation } from '../player-view/track-list-animation';
 import { withPageActions } from './with-page-actions';
+import { runDetached } from '../../toolkit/failure';
 
 /**
  * The audio player activity's page. Its controller is made at the first build and loads the playlist at
@@ -26,7 +27,7 @@ export function AudioPlayerPage({ activity }: AudioPlayerPageProps): JSX.Element
       token={audioPlayerControllerToken}
       create={() => {
         const controller = AudioPlayerController.create(nowPlaying, activity.route);
-        void controller.loadTracks(activity.playlist);
+        runDetached(controller.loadTracks(activity.playlist), 'AudioPlayerPage loadTracks');
         return controller;
       }}
     >

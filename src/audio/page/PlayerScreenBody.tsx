@@ -8,6 +8,7 @@ import { LoadedPlayer } from './LoadedPlayer';
 import { useAudioPlayerController } from '../player-view/player-controller-token';
 import { progressThickness, SPINNER_SIZE } from '../player-view/player-sizes';
 import type { TrackListAnimation } from '../player-view/track-list-animation';
+import { runDetached } from '../../toolkit/failure';
 
 export interface PlayerScreenBodyProps {
   readonly state: AudioPlayerState;
@@ -39,7 +40,7 @@ export function PlayerScreenBody({
         <ErrorDialog
           title={state.error.title}
           message={state.error.message}
-          onRetry={() => void controller.loadTracks(activity.playlist)}
+          onRetry={() => runDetached(controller.loadTracks(activity.playlist), 'PlayerScreenBody retry')}
         />
       );
     case 'initial':

@@ -4,6 +4,7 @@ import type { AudioPlayerState } from '../model';
 import { ringtoneKindTitle, type RingtoneKind } from './ringtone-kind';
 import type { SetAsPage } from './set-as-page';
 import { logger } from '../../toolkit/logger';
+import { runDetached } from '../../toolkit/failure';
 
 /** How the platform words a refused permission to change system settings; the flow then ends silently. */
 export const SETTINGS_PERMISSION_REFUSAL =
@@ -16,7 +17,7 @@ const SCOPED_STORAGE_SDK = 29;
 
 /** Starts the flow for the chosen kind; it reports its own outcome. */
 export function onSetAsSelected(page: SetAsPage, kind: RingtoneKind): void {
-  void setTrackAsSystemSound(page, kind);
+  runDetached(setTrackAsSystemSound(page, kind), 'setTrackAsSystemSound');
 }
 
 /**

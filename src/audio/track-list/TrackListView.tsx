@@ -15,6 +15,7 @@ import {
 } from '../player-view/track-list-animation';
 import { scrollTopShowing } from './scroll-into-view';
 import { TrackTile } from './TrackTile';
+import { runDetached } from '../../toolkit/failure';
 
 export interface TrackListViewProps {
   readonly animation: TrackListAnimation;
@@ -89,7 +90,11 @@ export function TrackListView({ animation }: TrackListViewProps): JSX.Element {
  */
 function tapAction(controller: AudioPlayerController): (index: number) => void {
   return (index) => {
-    if (controller.state.isActive) void controller.skipToQueueItem(index).then(() => controller.play());
-    else void controller.selectTrack(index);
+    if (controller.state.isActive)
+      runDetached(
+        controller.skipToQueueItem(index).then(() => controller.play()),
+        'TrackListView tap',
+      );
+    else runDetached(controller.selectTrack(index), 'TrackListView tap');
   };
 }

@@ -3,6 +3,7 @@ import { PlayerException, type PlaybackEvent, type ProcessingState } from './aud
 import { audioSourceFromUri, ConcatenatingPlaylist } from './audio-source';
 import { effectiveSequence } from './play-order';
 import { WebAudioEngine } from './web-audio-engine';
+import { runDetached } from '../../toolkit/failure';
 
 /**
  * happy-dom's audio element keeps state but plays nothing and reports every source playable at once; the
@@ -152,6 +153,15 @@ async function outcome(promise: Promise<unknown>): Promise<'resolved' | 'rejecte
   ]);
 }
 
+/** A load the test leaves unfinished: only what the engine shows meanwhile counts, so how it ends is dropped. */
+function startLoading(
+  engine: WebAudioEngine<string>,
+  playlist: ConcatenatingPlaylist<string>,
+  index: number,
+): void {
+  engine.load(playlist, index).catch(() => undefined);
+}
+
 async function loaded(sourceCount = 3, initialIndex = 0, seconds = 30) {
   const setup = setUp(sourceCount);
   const load = setup.engine.load(setup.playlist, initialIndex);
@@ -215,7 +225,7 @@ describe('loading', () => {
   it('loads a different item of a new playlist afresh', async () => {
     const { engine, playlist, element } = await loaded(3, 1);
 
-    void engine.load(new ConcatenatingPlaylist(playlist.children), 2).catch(() => undefined);
+    startLoading(engine, new ConcatenatingPlaylist(playlist.children), 2);
 
     expect(element.getAttribute('src')).toBe('/app/sounds/s2.mp3');
     expect(engine.processingState).toBe('loading');
@@ -550,7 +560,7 @@ describe('commands', () => {
       case: 'loading with the metadata',
       reach: async () => {
         const setup = setUp();
-        void setup.engine.load(setup.playlist, 0).catch(() => undefined);
+        startLoading(setup.engine, setup.playlist, 0);
         setup.script.metadata(30);
         return setup;
       },
@@ -628,7 +638,7 @@ describe('what the element reports', () => {
     const { script, engine, playlist } = setUp();
     const durations: (number | undefined)[] = [];
     engine.duration$.subscribe((value) => durations.push(value));
-    void engine.load(playlist, 0).catch(() => undefined);
+    startLoading(engine, playlist, 0);
 
     arrive(script);
 
@@ -739,7 +749,7 @@ describe('what the element reports', () => {
 
   it('is not buffering when the element waits while the item still loads', async () => {
     const { script, engine, playlist } = setUp();
-    void engine.load(playlist, 0).catch(() => undefined);
+    startLoading(engine, playlist, 0);
 
     script.fire('waiting');
 
@@ -913,7 +923,7 @@ describe('listeners', () => {
     const { script, engine } = await loaded(2, 1, 4);
     await engine.play();
     engine.processingState$.subscribe((state) => {
-      if (state === 'completed') void engine.seek(0);
+      if (state === 'completed') runDetached(engine.seek(0), 'seek');
     });
     const heard: ProcessingState[] = [];
     const events: PlaybackEvent[] = [];

@@ -3,6 +3,7 @@ import type { AudioHandler } from './audio-handler';
 import type { AudioService, AudioServiceConfig } from './audio-service';
 import type { MediaItem } from './media-item';
 import type { PlaybackState } from './playback-state';
+import { runDetached } from '../../toolkit/failure';
 
 /** The part of the browser's Media Session this service drives. */
 export interface SystemMediaSession {
@@ -118,18 +119,19 @@ export class MediaSessionAudioService implements AudioService {
   }
 }
 
-/** Commands from the system go to the handler; their failures reach the guarded zone. */
+/** Commands from the system go to the handler; nothing waits for them. */
 function actionHandlers(handler: AudioHandler): Record<ForwardedAction, MediaSessionActionHandler> {
   return {
-    play: () => void handler.play(),
-    pause: () => void handler.pause(),
-    stop: () => void handler.stop(),
-    previoustrack: () => void handler.skipToPrevious(),
-    nexttrack: () => void handler.skipToNext(),
+    play: () => runDetached(handler.play(), 'media session play'),
+    pause: () => runDetached(handler.pause(), 'media session pause'),
+    stop: () => runDetached(handler.stop(), 'media session stop'),
+    previoustrack: () => runDetached(handler.skipToPrevious(), 'media session previoustrack'),
+    nexttrack: () => runDetached(handler.skipToNext(), 'media session nexttrack'),
     seekto: (details) => {
-      if (details.seekTime !== undefined) void handler.seek(details.seekTime * 1000);
+      if (details.seekTime !== undefined)
+        runDetached(handler.seek(details.seekTime * 1000), 'media session seekto');
     },
-    seekbackward: () => void handler.rewind(),
-    seekforward: () => void handler.fastForward(),
+    seekbackward: () => runDetached(handler.rewind(), 'media session seekbackward'),
+    seekforward: () => runDetached(handler.fastForward(), 'media session seekforward'),
   };
 }

@@ -1,5 +1,6 @@
 import type { MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import type { SystemMediaSession } from './media-session-audio-service';
+import { runDetached } from '../../toolkit/failure';
 
 export type MediaSessionPluginCalls = Pick<
   MediaSessionPlugin,
@@ -47,7 +48,7 @@ export class PluginMediaSession implements SystemMediaSession {
 
   set metadata(metadata: MediaMetadata | null) {
     this.shownMetadata = metadata;
-    void this.sendMetadata(metadata, ++this.metadataVersion);
+    runDetached(this.sendMetadata(metadata, ++this.metadataVersion), 'PluginMediaSession metadata');
   }
 
   get playbackState(): MediaSessionPlaybackState {
@@ -58,7 +59,7 @@ export class PluginMediaSession implements SystemMediaSession {
   set playbackState(state: MediaSessionPlaybackState) {
     if (state === this.shownState) return;
     this.shownState = state;
-    void this.plugin.setPlaybackState({ playbackState: state });
+    runDetached(this.plugin.setPlaybackState({ playbackState: state }), 'PluginMediaSession playbackState');
   }
 
   setActionHandler(action: MediaSessionAction, handler: MediaSessionActionHandler | null): void {
@@ -70,7 +71,10 @@ export class PluginMediaSession implements SystemMediaSession {
 
   setPositionState(state?: MediaPositionState): void {
     // Without a duration the plugin keeps the last one it was given; 0 hides the seek bar.
-    void this.plugin.setPositionState(state ?? { duration: 0, position: 0, playbackRate: 1 });
+    runDetached(
+      this.plugin.setPositionState(state ?? { duration: 0, position: 0, playbackRate: 1 }),
+      'PluginMediaSession.setPositionState',
+    );
   }
 
   /** The actions whose buttons and keys the system offers; the others stay unregistered. */
@@ -85,14 +89,17 @@ export class PluginMediaSession implements SystemMediaSession {
     if (wanted === undefined) this.registered.delete(action);
     else this.registered.set(action, wanted);
     // Android answers with a callback id rather than a promise, so the result is not awaited.
-    void this.plugin.setActionHandler(
-      { action },
-      wanted === undefined
-        ? null
-        : (details) => {
-            // A kept native call that fails calls back without details.
-            if (details) wanted({ action: details.action, seekTime: details.seekTime ?? undefined });
-          },
+    runDetached(
+      this.plugin.setActionHandler(
+        { action },
+        wanted === undefined
+          ? null
+          : (details) => {
+              // A kept native call that fails calls back without details.
+              if (details) wanted({ action: details.action, seekTime: details.seekTime ?? undefined });
+            },
+      ),
+      'PluginMediaSession.register',
     );
   }
 

@@ -1,4 +1,5 @@
 import type { WorkerReply } from './worker-reply';
+import { runDetached } from '../../toolkit/failure';
 
 /** The part of a dedicated worker's global scope that serving needs. */
 export interface WorkerScope {
@@ -8,7 +9,7 @@ export interface WorkerScope {
 
 /** Inside a worker script: answers every message with `run`'s result, or with the text of its failure. */
 export function serveOneFunction<I, O>(scope: WorkerScope, run: (message: I) => O | Promise<O>): void {
-  scope.onmessage = (event: MessageEvent<I>) => void answer(scope, run, event.data);
+  scope.onmessage = (event: MessageEvent<I>) => runDetached(answer(scope, run, event.data), 'worker answer');
 }
 
 async function answer<I, O>(

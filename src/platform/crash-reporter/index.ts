@@ -1,4 +1,5 @@
 import { FirstPageFrame } from '../../toolkit/frame';
+import { logger } from '../../toolkit/logger';
 import type { NavigatorObserver } from '../../toolkit/navigation';
 import { definePort } from '../port';
 import { QueuedCrashReporter } from './queued-crash-reporter';
@@ -31,8 +32,9 @@ export interface CrashReporter {
   setUser(id: string): void;
   setTag(key: string, value: string): void;
   /**
-   * `stackTrace` is kept for values that carry no stack of their own (a thrown text, say); `activity` names
-   * where the error happened, and reaches the before-send hook as its hint.
+   * The SDK's own capture, called by `reportError` alone. `stackTrace` is kept for values that carry no stack
+   * of their own (a thrown text, say); `activity` names where the error happened, and reaches the before-send
+   * hook as its hint.
    */
   captureException(error: unknown, stackTrace?: string, activity?: string): void;
   /** Records every route change as a navigation breadcrumb on later reports. */
@@ -48,3 +50,28 @@ export const crashReporterPort = definePort<CrashReporter>(
       (start) => FirstPageFrame.instance.whenIdleAfter(start),
     ),
 );
+
+export interface ErrorReportContext {
+  /** The work that failed, for the log line: "unhandled rejection", "StatisticsClient.ping". */
+  readonly where: string;
+  /** The activity (route name) the error happened in; the report is tagged with it. */
+  readonly activity?: string;
+}
+
+/**
+ * The one way the app hands an error to the crash reporter, with the error's own stack. The error is logged
+ * too: the crash reporter sends only a sampled share of what it is given.
+ */
+export function reportError(error: unknown, { where, activity }: ErrorReportContext): void {
+  crashReporterPort.get().captureException(error, error instanceof Error ? error.stack : undefined, activity);
+  logger.error(`Error report from ${where}: ${describeError(error)}`);
+}
+
+// The report runs inside the window's error handlers, so it must not throw: a value may refuse to be a text.
+function describeError(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}

@@ -51,9 +51,9 @@ describe('QueuedCrashReporter', () => {
     expect(inner.breadcrumbs).toEqual([{ state: 'didPush', to: '/dashboard_1' }]);
 
     reporter.setTag('versionCode', '1001');
-    reporter.captureException('after loading');
+    reporter.captureException('after loading', undefined, '/about');
     expect(inner.tags.get('versionCode')).toBe('1001');
-    expect(inner.captured).toEqual([{ error: 'after loading' }]);
+    expect(inner.captured).toEqual([{ error: 'after loading', activity: '/about' }]);
     expect(loads).toHaveBeenCalledTimes(1);
   });
 
@@ -61,14 +61,16 @@ describe('QueuedCrashReporter', () => {
     const { inner, loads, reporter, cancelSchedule } = queuedOverFake();
     const thrown = new Error('thrown during the splash');
     reporter.init(options);
-    reporter.captureException(thrown, 'at splash (splash.ts:1:1)');
+    reporter.captureException(thrown, 'at splash (splash.ts:1:1)', '/splash');
     reporter.setTag('appId', 'com.example');
     expect(loads).toHaveBeenCalledTimes(1);
     expect(cancelSchedule).toHaveBeenCalled();
 
     await vi.waitFor(() => expect(inner.captured).toHaveLength(1));
     expect(inner.options).toBe(options);
-    expect(inner.captured).toEqual([{ error: thrown, stackTrace: 'at splash (splash.ts:1:1)' }]);
+    expect(inner.captured).toEqual([
+      { error: thrown, stackTrace: 'at splash (splash.ts:1:1)', activity: '/splash' },
+    ]);
     expect(inner.tags.get('appId')).toBe('com.example');
   });
 

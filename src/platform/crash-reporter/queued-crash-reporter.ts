@@ -35,8 +35,8 @@ export class QueuedCrashReporter implements CrashReporter {
     this.call((reporter) => reporter.setTag(key, value));
   }
 
-  captureException(error: unknown, stackTrace?: string): void {
-    this.call((reporter) => reporter.captureException(error, stackTrace));
+  captureException(error: unknown, stackTrace?: string, activity?: string): void {
+    this.call((reporter) => reporter.captureException(error, stackTrace, activity));
     this.startLoading();
   }
 

@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PageRoute } from '../../toolkit/navigation';
+import { recordLog } from '../../toolkit/testing/recorded-log';
 import { LoopbackServer } from '../testing/loopback-server';
-import type { CrashEvent, CrashHint } from './index';
+import { crashReporterPort, reportError, type CrashEvent, type CrashHint } from './index';
 import { SentryCrashReporter } from './sentry-crash-reporter';
 
 interface ReceivedEvent {
@@ -10,7 +11,7 @@ interface ReceivedEvent {
   tags?: Record<string, string>;
   user?: { id?: string };
   extra?: Record<string, unknown>;
-  exception?: { values?: { value?: string }[] };
+  exception?: { values?: { value?: string; stacktrace?: { frames?: unknown[] } }[] };
   breadcrumbs?: { category?: string; data?: Record<string, unknown> }[];
 }
 
@@ -148,4 +149,43 @@ describe('SentryCrashReporter', () => {
       { state: 'didPop', from: '/about', to: '/dashboard_1' },
     ]);
   });
+});
+
+describe('reportError', () => {
+  beforeEach(() => crashReporterPort.install(reporter));
+
+  it.each<{ name: string; error: unknown; activity?: string; tags: Record<string, string> }>([
+    {
+      name: 'an error in an activity, tagged with it',
+      error: new Error('page failed'),
+      activity: '/about',
+      tags: { appVersion: '1.0.0', activity: '/about' },
+    },
+    { name: 'an error, with its own stack', error: new Error('ping failed'), tags: { appVersion: '1.0.0' } },
+    { name: 'a thrown text, without a hint', error: 'no network', tags: { appVersion: '1.0.0' } },
+  ])('sends $name', async ({ error, activity, tags }) => {
+    reportError(error, { where: 'StatisticsClient.ping', ...(activity === undefined ? {} : { activity }) });
+
+    const event = await ingestion.nextEvent();
+    expect(event.tags).toEqual(tags);
+    expect(event.extra).toBeUndefined();
+    const sent = event.exception?.values?.[0];
+    expect(sent?.value).toBe(error instanceof Error ? error.message : error);
+    if (error instanceof Error) expect(sent?.stacktrace?.frames?.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { kind: 'an error', error: new TypeError('boom'), line: 'TypeError: boom' },
+    { kind: 'a value that is no text', error: Object.create(null) as object, line: '[object Object]' },
+  ])(
+    'logs $kind at error level with where it happened, as only a share of reports is sent',
+    async ({ error, line }) => {
+      const log = recordLog();
+      reportError(error, { where: 'AudioPlayerController.seek' });
+      await ingestion.nextEvent();
+      expect(log.entries).toEqual([
+        { level: 'error', entry: `Error report from AudioPlayerController.seek: ${line}` },
+      ]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import { buildSchema, execute, parse, validate, type GraphQLSchema } from 'graphql';
 import { LoopbackServer, readRequestBody } from './loopback-server';
+import { runDetached } from '../../toolkit/failure';
 
 export interface ReceivedGraphQlRequest {
   readonly method: string | undefined;
@@ -63,8 +64,8 @@ export class GraphQlTestServer {
 
   static async start(options: GraphQlTestServerOptions): Promise<GraphQlTestServer> {
     const started = new GraphQlTestServer(options);
-    started.server = await LoopbackServer.start(
-      (request, response) => void started.handle(request, response),
+    started.server = await LoopbackServer.start((request, response) =>
+      runDetached(started.handle(request, response), 'GraphQlTestServer request'),
     );
     return started;
   }

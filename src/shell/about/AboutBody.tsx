@@ -9,6 +9,7 @@ import { textRoleVariants } from '../../config/model/text-roles';
 import { useProvided } from '../../toolkit/state';
 import { openUrl } from '../common/open-url';
 import { InkButton } from '../../ui/ink';
+import { runDetached } from '../../toolkit/failure';
 
 export interface AboutBodyProps {
   readonly activity: AboutActivity;
@@ -78,8 +79,7 @@ function buildDeveloperPageButton(activity: AboutActivity, theme: Theme): JSX.El
   return (
     <InkButton
       variant="outlined"
-      // Not awaited: "Could not launch <url>" goes on to the unhandled-rejection handler and the crash reporter.
-      onClick={() => void openUrl(activity.developerPageUrl)}
+      onClick={() => runDetached(openUrl(activity.developerPageUrl), 'AboutBody developer page')}
       sx={{ ...look, px: '40px', py: '20px', '&:hover': look }}
     >
       DEVELOPER&apos;S PAGE (AD)

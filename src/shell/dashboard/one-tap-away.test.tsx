@@ -24,6 +24,7 @@ import { DashboardScreen } from './DashboardScreen';
 import { appBarTitleStyle } from '../../ui/app-bar';
 import { muiTheme } from '../../config/model/mui-theme';
 import { dashboardsOneTapAway, fontsOneTapAway, imagesOneTapAway, pageKindsOneTapAway } from './one-tap-away';
+import { runDetached } from '../../toolkit/failure';
 
 const appConfig = buildAppConfig();
 const imagesOf = (cards: readonly DashboardCard[]) =>
@@ -182,7 +183,7 @@ describe('a dashboard page', () => {
   it('prepares them again when it is back on top', async () => {
     const { navigator } = renderHome();
     await vi.waitFor(() => expect(preparedNames(navigator)).toHaveLength(1));
-    act(() => void navigator.pushNamed(configSecondDashboard().route));
+    act(() => runDetached(navigator.pushNamed(configSecondDashboard().route), 'pushNamed'));
     expect(preparedNames(navigator)).toEqual([]);
     act(() => navigator.pop());
     await vi.waitFor(() => expect(preparedNames(navigator)).toEqual([configSecondDashboard().route]));

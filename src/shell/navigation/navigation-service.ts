@@ -2,6 +2,7 @@ import type { ActivityConfig } from '../../config/model/activity-config';
 import type { NavigationInterceptor, NavigatorState } from '../../toolkit/navigation';
 import { forEachUnchanged } from './guarded-walk';
 import { processService } from '../../toolkit/process-services';
+import { runDetached } from '../../toolkit/failure';
 
 /** Every opening of an activity goes through here, so interceptors (interstitials, banners, analytics) hear of it. */
 export class NavigationService {
@@ -36,9 +37,12 @@ export class NavigationService {
 
   async pushActivityRoute(activity: ActivityConfig, navigator: NavigatorState): Promise<void> {
     requireActivity(activity);
-    void this.navigate(activity, () => {
-      void navigator.pushNamed(activity.route);
-    });
+    runDetached(
+      this.navigate(activity, () =>
+        runDetached(navigator.pushNamed(activity.route), 'NavigationService push'),
+      ),
+      'NavigationService.navigate',
+    );
   }
 
   async openActivity(activity: ActivityConfig, navigator: NavigatorState): Promise<void> {

@@ -1,6 +1,7 @@
 import { orientationPort, type Orientation } from '../../platform/orientation';
 import type { NavigatorObserver, PageRoute } from '../../toolkit/navigation';
 import type { NowPlayingHolder } from '../../audio';
+import { runDetached } from '../../toolkit/failure';
 
 const PORTRAIT_ONLY: readonly Orientation[] = ['portraitUp', 'portraitDown'];
 const ALL_ORIENTATIONS: readonly Orientation[] = [
@@ -26,7 +27,10 @@ export class RouteOrientationObserver implements NavigatorObserver {
   onRouteChanged(name?: string): void {
     if (name !== undefined) {
       const portrait = PORTRAIT_ROUTE_WORDS.some((word) => name.includes(word));
-      void orientationPort.get().setPreferredOrientations(portrait ? PORTRAIT_ONLY : ALL_ORIENTATIONS);
+      runDetached(
+        orientationPort.get().setPreferredOrientations(portrait ? PORTRAIT_ONLY : ALL_ORIENTATIONS),
+        'RouteOrientationObserver',
+      );
     }
     this.nowPlaying.acknowledgeStop();
   }

@@ -13,6 +13,7 @@ const RatingDialog = lazyComponent(() => import('./RatingDialog').then((module) 
   preloadAfterFirstPage: true,
 });
 import { RatingPromptManager } from './rating-prompt-manager';
+import { runDetached } from '../../toolkit/failure';
 
 export interface RatingPromptHostProps {
   /** The pages that ask for the rating prompt after their frames. */
@@ -29,8 +30,8 @@ export function RatingPromptHost({ children, navigator }: RatingPromptHostProps)
 
   const close = useCallback((open: RatingDialogRequest, choice: RatingDialogChoice) => {
     setRequest(undefined);
-    // Not awaited: a failure (storing the answer, opening the store) goes on to the unhandled-rejection handler.
-    void open.onClose(choice);
+    // Storing the answer or opening the store may fail.
+    runDetached(open.onClose(choice), 'RatingPromptHost close');
   }, []);
 
   useBackOverlay(request && (() => close(request, 'dismissed')), navigator);

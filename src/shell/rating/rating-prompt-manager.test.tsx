@@ -16,6 +16,7 @@ import type { RatingDialogRequest } from './rating-dialog-presenter';
 import { RatingPromptHost } from './RatingPromptHost';
 import { RatingPromptManager } from './rating-prompt-manager';
 import { TestPreferences } from './testing/preferences';
+import { runDetached } from '../../toolkit/failure';
 
 const T0 = Date.UTC(2024, 2, 10, 12);
 const MESSAGE = 'Would you rate us?';
@@ -265,7 +266,7 @@ describe('RatingPromptManager.showIfDue', () => {
     });
     expect(dialogs()).toHaveLength(0);
 
-    act(() => void navigator().pushNamed('/ready'));
+    act(() => runDetached(navigator().pushNamed('/ready'), 'pushNamed'));
     act(() => {
       vi.advanceTimersToNextFrame();
     });
@@ -378,7 +379,7 @@ describe('System back over the rating dialog', () => {
     RatingPromptManager.instance.init(appConfig());
     await settle();
     renderPages({ '/home': () => <p>Home</p>, '/page': () => <FramePage /> });
-    act(() => void navigator().pushNamed('/page'));
+    act(() => runDetached(navigator().pushNamed('/page'), 'pushNamed'));
     act(() => {
       vi.advanceTimersToNextFrame();
     });

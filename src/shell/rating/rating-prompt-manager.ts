@@ -1,10 +1,11 @@
 import type { AppConfig } from '../../config/model/app-config';
 import type { RatingPromptConfig } from '../../config/model/rating-config';
-import { crashReporterPort } from '../../platform/crash-reporter';
+import { reportError } from '../../platform/crash-reporter';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rating-conditions';
 import type { RatingDialogPresenter } from './rating-dialog-presenter';
 import { RatingPrompt } from './rating-prompt';
 import { processService } from '../../toolkit/process-services';
+import { runDetached } from '../../toolkit/failure';
 
 /** The process-wide owner of the rating prompt: set up once by the root app, asked by every page after a frame. */
 export class RatingPromptManager {
@@ -39,8 +40,7 @@ export class RatingPromptManager {
       () => {
         this.ready = true;
       },
-      (error: unknown) =>
-        crashReporterPort.get().captureException(error, error instanceof Error ? error.stack : undefined),
+      (error: unknown) => reportError(error, { where: 'RatingPromptManager start' }),
     );
   }
 
@@ -51,7 +51,10 @@ export class RatingPromptManager {
     // Disabled rating leaves the prompt unset.
     if (this.prompt === undefined || !this.ready) return;
     if (this.prompt.shouldOpenDialog())
-      void this.prompt.showDialog(presenter, this.config.message, () => this.onDialogDismissed());
+      runDetached(
+        this.prompt.showDialog(presenter, this.config.message, () => this.onDialogDismissed()),
+        'RatingPromptManager.showIfDue',
+      );
   }
 
   /** A dialog closed without a button counts as "later". */

@@ -4,6 +4,7 @@ import type { JSX } from 'react';
 import { useNavigator, type PageFailure } from '../../toolkit/navigation';
 import { MuiPageTheme } from '../../ui/theme';
 import { InkButton } from '../../ui/ink';
+import { runDetached } from '../../toolkit/failure';
 
 /** In place of a page that failed to render: back to the page below, or a new try on the first page. */
 export function BrokenPage({ failure }: { readonly failure: PageFailure }): JSX.Element {
@@ -30,7 +31,7 @@ export function BrokenPage({ failure }: { readonly failure: PageFailure }): JSX.
           Something went wrong
         </Typography>
         {canGoBack ? (
-          <InkButton variant="contained" onClick={() => void navigator.maybePop()}>
+          <InkButton variant="contained" onClick={() => runDetached(navigator.maybePop(), 'BrokenPage back')}>
             Back
           </InkButton>
         ) : (

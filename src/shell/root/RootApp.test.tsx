@@ -19,6 +19,7 @@ import { useProvided } from '../../toolkit/state';
 import { type NowPlayingHolder, nowPlayingHolderToken } from '../../audio';
 import { RootApp } from './RootApp';
 import type { RootAppInitHook } from './root-app-init-hooks';
+import { runDetached } from '../../toolkit/failure';
 
 const ALL_ORIENTATIONS = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
@@ -186,7 +187,7 @@ describe('RootApp with a page that throws while rendering', () => {
     return (
       <main aria-label="Home">
         <input aria-label="Note" />
-        <button onClick={() => void navigator.pushNamed('/about')}>Open about</button>
+        <button onClick={() => runDetached(navigator.pushNamed('/about'), 'pushNamed')}>Open about</button>
       </main>
     );
   }

@@ -1,4 +1,4 @@
-import { crashReporterPort } from '../../platform/crash-reporter';
+import { reportError } from '../../platform/crash-reporter';
 import { lazyComponent } from '../../toolkit/lazy';
 import type { PageErrorHandling } from '../../toolkit/navigation';
 
@@ -10,8 +10,6 @@ const BrokenPage = lazyComponent(() => import('./BrokenPage').then((module) => m
 /** A page's render error goes to the crash reporter as uncaught errors do, its route naming the activity. */
 export const pageErrors: PageErrorHandling = {
   report: (error, route) =>
-    crashReporterPort
-      .get()
-      .captureException(error, error instanceof Error ? error.stack : undefined, route.settings.name),
+    reportError(error, { where: `page ${route.settings.name}`, activity: route.settings.name }),
   fallback: (failure) => <BrokenPage failure={failure} />,
 };

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeBackButton } from '../../platform/testing';
 import { NavigatorState } from '../../toolkit/navigation';
 import { useSystemBackButton } from './use-system-back-button';
+import { runDetached } from '../../toolkit/failure';
 
 let backButton: FakeBackButton;
 
@@ -14,7 +15,7 @@ beforeEach(() => {
 describe('The system back button', () => {
   it('closes a dialog over the first page and stays in the app; the next press leaves it', async () => {
     const navigator = new NavigatorState({ routes: { '/home': () => null } });
-    void navigator.pushNamed('/home');
+    runDetached(navigator.pushNamed('/home'), 'pushNamed');
     const navigatorRef = createRef<NavigatorState>();
     navigatorRef.current = navigator;
     renderHook(() => useSystemBackButton(navigatorRef));

@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { backButtonPort } from '../../platform/back-button';
 import type { NavigatorState } from '../../toolkit/navigation';
+import { runDetached } from '../../toolkit/failure';
 
 /** The system back button pops the top page; with nothing left to pop it closes the app. */
 export function useSystemBackButton(navigatorKey: RefObject<NavigatorState | null>): void {
@@ -9,9 +10,12 @@ export function useSystemBackButton(navigatorKey: RefObject<NavigatorState | nul
     return backButton.onBackButton(() => {
       const navigator = navigatorKey.current;
       if (navigator === null) return;
-      void navigator.handleBackButton().then((handled) => {
-        if (!handled) void backButton.exitApp();
-      });
+      runDetached(
+        navigator.handleBackButton().then((handled) => {
+          if (!handled) return backButton.exitApp();
+        }),
+        'system back button',
+      );
     });
   }, [navigatorKey]);
 }

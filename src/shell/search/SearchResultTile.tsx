@@ -12,6 +12,7 @@ import { shownTitle } from './result-title';
 import { ResultThumbnail } from './ResultThumbnail';
 import type { SearchResult } from './search-result';
 import { InkLayer } from '../../toolkit/ink';
+import { runDetached } from '../../toolkit/failure';
 
 /**
  * One found activity: its picture, title and subtitle. A tap opens it through the navigation service; a
@@ -24,11 +25,11 @@ export function SearchResultTile({ result }: { readonly result: SearchResult }):
   const subtitleId = useId();
   const { activity, imageUrl } = result;
   const hasSubtitle = activity.subtitle !== undefined;
-  // Not awaited: a failure goes on to the window's unhandled-rejection handler and the crash reporter.
   const onTap =
     activity instanceof StoreProductActivity
-      ? () => void navigator.push(productResultRoute(activity, pages))
-      : () => void NavigationService.instance.openActivity(activity, navigator);
+      ? () => runDetached(navigator.push(productResultRoute(activity, pages)), 'SearchResultTile tap')
+      : () =>
+          runDetached(NavigationService.instance.openActivity(activity, navigator), 'SearchResultTile tap');
   return (
     <ListItemButton
       onClick={onTap}

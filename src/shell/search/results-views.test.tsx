@@ -10,6 +10,7 @@ import { SearchResultsView } from './SearchResultsView';
 import { searchResultsHolderToken } from './search-tokens';
 import { findable, ScriptedRepository } from './testing/fixtures';
 import { renderSearchPage } from './testing/render';
+import { runDetached } from '../../toolkit/failure';
 
 const views: [string, () => JSX.Element][] = [
   ['SearchResultsView', SearchResultsView],
@@ -33,7 +34,7 @@ const failed: Step = async (holder, repository) => {
   repository.answer('zz').reject(new Error('no index'));
   await holder.search('zz');
 };
-const running: Step = async (holder) => void holder.search('ra');
+const running: Step = async (holder) => runDetached(holder.search('ra'), 'search');
 
 type Progress = 'none' | 'spinner' | 'bar';
 

@@ -5,6 +5,7 @@ import { SearchResult } from './search-result';
 import { SearchResultsHolder } from './search-results-holder';
 import { SearchFailed, SearchIdle, type SearchResultsState } from './search-results-state';
 import { configOf, findable, ScriptedRepository } from './testing/fixtures';
+import { runDetached } from '../../toolkit/failure';
 
 const resultsFor = (...routes: string[]) =>
   routes.map((route) => new SearchResult(findable({ route, keywords: [route] })));
@@ -43,7 +44,7 @@ describe('SearchResultsHolder', () => {
     const holder = new SearchResultsHolder(repository);
     repository.answer('r').resolve(resultsFor('/radio'));
     await holder.search('r');
-    void holder.search('p');
+    runDetached(holder.search('p'), 'search');
     expect(describeState(holder.state)).toBe('ready[/radio] loading');
     expect(holder.lastResults).toEqual(holder.state.results);
   });
@@ -56,7 +57,7 @@ describe('SearchResultsHolder', () => {
     repository.answer('x').reject(new Error('no index'));
     await holder.search('x');
     expect(holder.state).toBeInstanceOf(SearchFailed);
-    void holder.search('ra');
+    runDetached(holder.search('ra'), 'search');
     expect(describeState(holder.state)).toBe('ready[/radio] loading');
   });
 
@@ -103,7 +104,7 @@ describe('SearchResultsHolder', () => {
       const repository = new ScriptedRepository();
       const holder = new SearchResultsHolder(repository);
       const older = holder.search('r');
-      void holder.search('ra');
+      runDetached(holder.search('ra'), 'search');
       repository.answer('r').resolve(resultsFor('/rain'));
       await older;
       expect(describeState(holder.state)).toBe('ready[] loading');

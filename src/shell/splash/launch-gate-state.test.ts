@@ -7,6 +7,7 @@ import { StatisticsClient } from '../../stats';
 import { type NavigationInterceptor, NavigatorState } from '../../toolkit/navigation';
 import { NavigationService } from '../navigation/navigation-service';
 import { LaunchGateState } from './launch-gate-state';
+import { runDetached } from '../../toolkit/failure';
 
 const home = configHomeDashboard();
 let http: FakeHttp;
@@ -35,7 +36,7 @@ function splashLasting(minDurationMs: number, maxDurationMs = minDurationMs): Sp
 /** The splash on a navigator of its own, its gate started. */
 function showSplash(splashSettings: SplashConfig = configSplash()) {
   const navigator = new NavigatorState({ routes: { '/splash': () => null, [home.route]: () => null } });
-  void navigator.pushNamed('/splash');
+  runDetached(navigator.pushNamed('/splash'), 'pushNamed');
   const gate = new LaunchGateState(
     { splashSettings, firstActivity: home },
     navigator,

@@ -6,6 +6,7 @@ import type { NavigatorState } from '../../toolkit/navigation';
 import { randomIntInRange } from '../../toolkit/random-int';
 import { NavigationService } from '../navigation/navigation-service';
 import type { SplashDelays } from './splash-delays';
+import { runDetached } from '../../toolkit/failure';
 
 export interface LaunchGateProps {
   readonly splashSettings: SplashConfig;
@@ -31,7 +32,7 @@ export class LaunchGateState {
   ) {}
 
   init(): void {
-    void systemOverlaysPort.get().setEnabledOverlays([]);
+    runDetached(systemOverlaysPort.get().setEnabledOverlays([]), 'LaunchGateState.init');
     const { minDurationMs, maxDurationMs } = this.gate.splashSettings;
     this.startTimer(randomIntInRange(minDurationMs, maxDurationMs));
     this.settingsSubscription = this.splashDelays().subscribe((delayMs) => this.startTimer(delayMs));
@@ -51,16 +52,22 @@ export class LaunchGateState {
     this.timer = undefined;
     this.settingsSubscription?.unsubscribe();
     const { firstActivity } = this.gate;
-    void NavigationService.instance.navigate(firstActivity, () => {
-      void this.navigator.pushNamedAndRemoveUntil(firstActivity.route, () => false);
-    });
+    runDetached(
+      NavigationService.instance.navigate(firstActivity, () =>
+        runDetached(
+          this.navigator.pushNamedAndRemoveUntil(firstActivity.route, () => false),
+          'LaunchGateState first page',
+        ),
+      ),
+      'LaunchGateState.navigate',
+    );
   }
 
   /** Idempotent. Also stops a pending timer, so a gate that leaves early never navigates. */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    void systemOverlaysPort.get().setEnabledOverlays(['top', 'bottom']);
+    runDetached(systemOverlaysPort.get().setEnabledOverlays(['top', 'bottom']), 'LaunchGateState.dispose');
     this.settingsSubscription?.unsubscribe();
     clearTimeout(this.timer);
     this.timer = undefined;

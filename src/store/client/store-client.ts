@@ -55,7 +55,7 @@ function readRecommended(product: unknown): StoreProduct[] {
     if (!isMap(product)) throw new TypeError('A recommended product holds no map');
     return [StoreProduct.readJson(product)];
   } catch (error) {
-    logger.verbose(error);
+    logger.warn(error);
     return [];
   }
 }

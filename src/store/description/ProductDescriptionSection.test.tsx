@@ -4,7 +4,8 @@ import { InPageTheme } from '../../ui/theme/testing/in-page-theme';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/generated/app-config';
-import { FakeCrashReporter, FakeUrlLauncher } from '../../platform/testing';
+import { FakeUrlLauncher } from '../../platform/testing';
+import { recordFailures } from '../../toolkit/testing/recorded-failures';
 import { Provider } from '../../toolkit/state/provider';
 import { storeProvidersToken } from '../providers/store-providers';
 import { FakeStorefront } from '../testing/fake-storefront';
@@ -46,12 +47,12 @@ describe('ProductDescriptionSection', () => {
   });
 
   it('reports a link the platform cannot open, and stays on the page', async () => {
-    const crashes = FakeCrashReporter.install();
+    const failures = recordFailures();
     launcher.canOpenResult = false;
     renderDescription('<a href="https://elsewhere.example/">shop</a>');
     expect(fireEvent.click(screen.getByRole('link', { name: 'shop' }))).toBe(false);
     await waitFor(() =>
-      expect(crashes.captured.map((entry) => String(entry.error))).toEqual([
+      expect(failures.map((entry) => String(entry.error))).toEqual([
         'Could not launch https://elsewhere.example/',
       ]),
     );

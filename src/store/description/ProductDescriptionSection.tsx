@@ -4,9 +4,9 @@ import { useMemo, type JSX, type MouseEvent } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { sanitizeHtml } from '../../platform/html-sanitizer';
 import { openUrl } from '../../shell';
-import { reportUncaught } from '../common/report-uncaught';
 import { useStoreProviders } from '../providers/hooks';
 import { descriptionProfile } from './description-profile';
+import { runDetached } from '../../toolkit/failure';
 
 // Every element of HTML that navigates when it is activated.
 const NAVIGATING = 'a, area';
@@ -20,7 +20,7 @@ function openLinksOutside(event: MouseEvent<HTMLElement>): void {
   if (link === null) return;
   event.preventDefault();
   const href = link.getAttribute('href');
-  if (event.type === 'click' && href !== null) openUrl(href).catch(reportUncaught);
+  if (event.type === 'click' && href !== null) runDetached(openUrl(href), 'product description link');
 }
 
 /**

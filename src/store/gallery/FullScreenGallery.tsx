@@ -4,6 +4,7 @@ import { imageGalleryPort } from '../../platform/image-gallery';
 import { useNavigator } from '../../toolkit/navigation/use-navigator';
 import type { GalleryImage } from './gallery-images';
 import { VIEWPORT_HEIGHT } from '../../toolkit/frame';
+import { runDetached } from '../../toolkit/failure';
 
 export interface FullScreenGalleryProps {
   readonly images: readonly GalleryImage[];
@@ -25,7 +26,7 @@ export function FullScreenGallery({ images, initialIndex }: FullScreenGalleryPro
         minScaleOfContained={0.9}
         maxScaleOfCovered={2}
         loading={<CircularProgress aria-label="Loading image" />}
-        onTapUp={() => void navigator.maybePop()}
+        onTapUp={() => runDetached(navigator.maybePop(), 'FullScreenGallery close')}
       />
     </div>
   );

@@ -5,6 +5,7 @@ import { useNavigator } from '../../toolkit/navigation/use-navigator';
 import { CarouselImageTile } from './CarouselImageTile';
 import { FullScreenGallery } from './FullScreenGallery';
 import type { GalleryImage } from './gallery-images';
+import { runDetached } from '../../toolkit/failure';
 
 export interface ProductImageCarouselProps {
   readonly controller: RefObject<CarouselController | null>;
@@ -40,8 +41,11 @@ export function ProductImageCarousel({
   }, [selectedUrl, images, controller]);
 
   const openFullScreen = () =>
-    void navigator.push(
-      new PageRoute({ builder: () => <FullScreenGallery images={images} initialIndex={current} /> }),
+    runDetached(
+      navigator.push(
+        new PageRoute({ builder: () => <FullScreenGallery images={images} initialIndex={current} /> }),
+      ),
+      'ProductImageCarousel full screen',
     );
 
   return (

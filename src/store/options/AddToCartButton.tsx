@@ -2,13 +2,13 @@ import { useTheme } from '@mui/material/styles';
 import type { JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
 import { useProvided } from '../../toolkit/state/use-provided';
-import { reportUncaught } from '../common/report-uncaught';
 import type { StoreProduct } from '../models/store-product';
 import { snackBarsToken } from '../common/snack-bars-token';
 import { productKey, useSelection, useStoreProviders } from '../providers/hooks';
 import { joinedSelection } from './option-payload';
 import { VariantSelection } from './variant-selection';
 import { InkButton } from '../../ui/ink';
+import { runDetached } from '../../toolkit/failure';
 
 function label(selection: VariantSelection): string {
   if (!selection.hasVariant) return 'SELECT PRODUCT OPTION';
@@ -36,7 +36,7 @@ export function AddToCartButton({ product }: { readonly product: StoreProduct })
       disableElevation
       disabled={!selection.canAddToCart}
       // A failed add shows nothing; it is reported as an uncaught error.
-      onClick={() => void onPressed().catch(reportUncaught)}
+      onClick={() => runDetached(onPressed(), 'AddToCartButton press')}
       style={
         selection.canAddToCart
           ? {

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeCrashReporter } from '../../platform/testing';
 import { productJson, type ProductFixture } from '../testing/products';
 import {
   findProductTitle,
@@ -9,6 +8,7 @@ import {
   renderStorePage,
   type StoreWorld,
 } from '../testing/render-store-page';
+import { recordFailures } from '../../toolkit/testing/recorded-failures';
 import { recordLog, type RecordedLog } from '../../toolkit/testing/recorded-log';
 
 const MUG = 'gid://shopify/Product/1';
@@ -194,14 +194,14 @@ describe('adding to the cart', () => {
   });
 
   it('shows nothing for a press beyond the stock, and reports the failure as uncaught', async () => {
-    const crashes = FakeCrashReporter.install();
+    const failures = recordFailures();
     await showProduct({ variants: [{ id: 'only', title: 'Default Title', quantityAvailable: 1 }] });
     await userEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
     swipeDown(await screen.findByRole('status'));
 
     await userEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
-    await waitFor(() => expect(crashes.captured).toHaveLength(1));
-    expect(String(crashes.captured[0]?.error)).toBe(
+    await waitFor(() => expect(failures).toHaveLength(1));
+    expect(String(failures[0]?.error)).toBe(
       'Exception: Exception: The desired quantity 2 is not available. Max is 1',
     );
     expect(screen.queryByRole('status')).toBeNull();

@@ -12,6 +12,7 @@ import { openProductToken, type OpenProduct } from '../recommendations/open-prod
 import { ProductContent } from './ProductContent';
 import { productErrorText } from './product-error';
 import { snackBarsToken } from '../common/snack-bars-token';
+import { runDetached } from '../../toolkit/failure';
 
 export interface ProductPageProps {
   /** The store's global id of the product. */
@@ -69,15 +70,18 @@ function useOpenProductPage(activity: StoreProductActivity): OpenProduct {
   const navigator = useNavigator();
   return useCallback(
     (product: StoreProduct) =>
-      void navigator.push(
-        new PageRoute({
-          builder: () => (
-            <ActivityScaffold
-              activity={activity}
-              body={<ProductPage productId={productKey(product)} activity={activity} />}
-            />
-          ),
-        }),
+      runDetached(
+        navigator.push(
+          new PageRoute({
+            builder: () => (
+              <ActivityScaffold
+                activity={activity}
+                body={<ProductPage productId={productKey(product)} activity={activity} />}
+              />
+            ),
+          }),
+        ),
+        'ProductPage recommended product',
       ),
     [navigator, activity],
   );

@@ -1,5 +1,6 @@
 import type { StoreClient } from '../client/store-client';
 import { ChangeNotifier } from './change-notifier';
+import { runDetached } from '../../toolkit/failure';
 
 export type StateLoadingProductsReviews = 'loading' | 'onGoing' | 'none' | 'fail';
 
@@ -16,8 +17,7 @@ export class ProductReviews extends ChangeNotifier {
     private readonly readClient: () => StoreClient,
   ) {
     super();
-    // Not awaited: a failure goes on to the window's unhandled-rejection handler.
-    void this.loadPage();
+    runDetached(this.loadPage(), 'ProductReviews.loadPage');
   }
 
   get status(): StateLoadingProductsReviews {

@@ -77,7 +77,10 @@ export function lazyComponent<P extends object>(
     );
   }
 
-  const preload = () => void fetchComponent().catch(() => undefined);
+  const preload = () => {
+    // Only a head start: the render that needs the component fetches it again.
+    fetchComponent().catch(() => undefined);
+  };
   if (preloadAfterFirstPage) FirstPageFrame.instance.whenIdleAfter(preload);
   const component = Object.assign(Lazy, { preload, load: fetchComponent });
   made.push(component);

@@ -4,9 +4,11 @@ import { consoleLogSink, logger, setLogThreshold, type LogLevel } from './logger
 
 describe('logger', () => {
   it.each([
-    { threshold: 'debug', kept: ['d', 'v', 'i'] },
-    { threshold: 'verbose', kept: ['v', 'i'] },
-    { threshold: 'info', kept: ['i'] },
+    { threshold: 'debug', kept: ['d', 'v', 'i', 'w', 'e'] },
+    { threshold: 'verbose', kept: ['v', 'i', 'w', 'e'] },
+    { threshold: 'info', kept: ['i', 'w', 'e'] },
+    { threshold: 'warn', kept: ['w', 'e'] },
+    { threshold: 'error', kept: ['e'] },
   ] satisfies { threshold: LogLevel; kept: string[] }[])(
     'keeps the entries at or above $threshold',
     ({ threshold, kept }) => {
@@ -15,6 +17,8 @@ describe('logger', () => {
       logger.debug('d');
       logger.verbose('v');
       logger.info('i');
+      logger.warn('w');
+      logger.error('e');
       expect(log.of()).toEqual(kept);
     },
   );
@@ -30,7 +34,9 @@ describe('logger', () => {
     { level: 'debug', method: 'debug' },
     { level: 'verbose', method: 'debug' },
     { level: 'info', method: 'log' },
-  ] satisfies { level: LogLevel; method: 'debug' | 'log' }[])(
+    { level: 'warn', method: 'warn' },
+    { level: 'error', method: 'error' },
+  ] satisfies { level: LogLevel; method: 'debug' | 'log' | 'warn' | 'error' }[])(
     'writes $level entries to console.$method',
     ({ level, method }) => {
       const written = vi.spyOn(console, method).mockImplementation(() => undefined);

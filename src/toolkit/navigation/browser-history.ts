@@ -1,6 +1,7 @@
 import { merge } from 'rxjs';
 import { afterNextFrame } from '../frame';
 import type { NavigatorState } from './navigator-state';
+import { runDetached } from '../failure';
 
 const depthKey = 'navigatorDepth';
 
@@ -45,7 +46,7 @@ export function followBrowserHistory(navigator: NavigatorState, target: Window):
       sync();
       return;
     }
-    void navigator.handleBackButton().finally(sync);
+    runDetached(navigator.handleBackButton().finally(sync), 'browser back');
   };
 
   // The browser's entries follow once the page has drawn its first frame: that frame does not wait for them.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { NavigatorObserver } from './navigator-observer';
 import { NavigatorState } from './navigator-state';
 import { addWillPopHandler, PageRoute } from './page-route';
+import { runDetached } from '../failure';
 
 const page = () => null;
 const table = { '/home': page, '/list': page, '/detail': page, '/settings': page };
@@ -23,7 +24,7 @@ function recordingObserver(label: string, log: string[]): NavigatorObserver {
 
 function navigatorWith(stack: string[], log: string[] = []): NavigatorState {
   const navigator = new NavigatorState({ routes: table });
-  for (const name of stack) void navigator.pushNamed(name);
+  for (const name of stack) runDetached(navigator.pushNamed(name), 'pushNamed');
   navigator.configure({
     routes: table,
     observers: [recordingObserver('A', log), recordingObserver('B', log)],
@@ -34,7 +35,7 @@ function navigatorWith(stack: string[], log: string[] = []): NavigatorState {
 describe('pushing', () => {
   it('pushes named routes with their settings; only the top one is current', () => {
     const navigator = navigatorWith(['/home']);
-    void navigator.pushNamed('/detail', { id: 7 });
+    runDetached(navigator.pushNamed('/detail', { id: 7 }), 'pushNamed');
     const [home, detail] = navigator.routes;
     expect(detail?.settings).toEqual({ name: '/detail', arguments: { id: 7 } });
     expect([home?.isCurrent, detail?.isCurrent]).toEqual([false, true]);
@@ -42,8 +43,8 @@ describe('pushing', () => {
 
   it('accepts a map as route table and pushes a route made by hand', () => {
     const navigator = new NavigatorState({ routes: new Map([['/home', page]]) });
-    void navigator.pushNamed('/home');
-    void navigator.push(new PageRoute({ builder: page, settings: { name: 'dialog' } }));
+    runDetached(navigator.pushNamed('/home'), 'pushNamed');
+    runDetached(navigator.push(new PageRoute({ builder: page, settings: { name: 'dialog' } })), 'push');
     expect(names(navigator)).toEqual(['/home', 'dialog']);
   });
 
@@ -67,7 +68,7 @@ describe('pushing', () => {
   it('refuses to push a route a second time', () => {
     const navigator = navigatorWith(['/home']);
     const route = new PageRoute({ builder: page, settings: { name: 'once' } });
-    void navigator.push(route);
+    runDetached(navigator.push(route), 'push');
     navigator.pop();
     expect(() => navigator.push(route)).toThrow('Route "once" was pushed before');
   });
@@ -77,7 +78,7 @@ describe('observers', () => {
   it('hear each change in the order given, with the route below', () => {
     const log: string[] = [];
     const navigator = navigatorWith(['/home'], log);
-    void navigator.pushNamed('/list');
+    runDetached(navigator.pushNamed('/list'), 'pushNamed');
     navigator.pop();
     expect(log).toEqual([
       'A push /list</home',
@@ -91,7 +92,10 @@ describe('observers', () => {
     const log: string[] = [];
     const navigator = navigatorWith(['/home', '/list', '/detail'], log);
     const removed = navigator.routes.slice(1).map((route) => route.popped);
-    void navigator.pushNamedAndRemoveUntil('/settings', (route) => route.settings.name === '/home');
+    runDetached(
+      navigator.pushNamedAndRemoveUntil('/settings', (route) => route.settings.name === '/home'),
+      'pushNamedAndRemoveUntil',
+    );
     expect(names(navigator)).toEqual(['/home', '/settings']);
     expect(log).toEqual([
       'A push /settings</detail',
@@ -123,7 +127,10 @@ describe('popping', () => {
 
   it('removes every route when the predicate accepts none, so the first page cannot be returned to', () => {
     const navigator = navigatorWith(['/home', '/list']);
-    void navigator.pushNamedAndRemoveUntil('/settings', () => false);
+    runDetached(
+      navigator.pushNamedAndRemoveUntil('/settings', () => false),
+      'pushNamedAndRemoveUntil',
+    );
     expect(names(navigator)).toEqual(['/settings']);
     expect(navigator.canPop()).toBe(false);
   });
@@ -193,7 +200,7 @@ describe('maybePop and the back button', () => {
     let answer: (allowed: boolean) => void = () => undefined;
     addWillPopHandler(navigator.routes.at(-1) as PageRoute, () => new Promise((done) => (answer = done)));
     const request = navigator.maybePop();
-    void navigator.pushNamed('/detail');
+    runDetached(navigator.pushNamed('/detail'), 'pushNamed');
     answer(true);
     expect(await request).toBe(true);
     expect(names(navigator)).toEqual(['/home', '/list', '/detail']);

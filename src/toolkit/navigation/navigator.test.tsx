@@ -12,6 +12,7 @@ import { useNavigator } from './use-navigator';
 import { usePageOpened } from './use-page-opened';
 import { useRoute } from './use-route';
 import { useWillPop } from './use-will-pop';
+import { runDetached } from '../failure';
 
 function HomePage() {
   const navigator = useNavigator();
@@ -20,7 +21,9 @@ function HomePage() {
       <label>
         Name <input />
       </label>
-      <button onClick={() => void navigator.pushNamed('/detail', 'from home')}>Open detail</button>
+      <button onClick={() => runDetached(navigator.pushNamed('/detail', 'from home'), 'pushNamed')}>
+        Open detail
+      </button>
     </main>
   );
 }
@@ -34,7 +37,7 @@ function DetailPage() {
   return (
     <main aria-label="Detail">
       <p>{`opened ${String(route.settings.arguments)}`}</p>
-      <button onClick={() => void navigator.maybePop()}>Back</button>
+      <button onClick={() => runDetached(navigator.maybePop(), 'maybePop')}>Back</button>
     </main>
   );
 }
@@ -173,7 +176,7 @@ describe('Navigator', () => {
     const { navigator } = renderNavigator({ handleBrowserBack: true });
     await drawNextFrame();
     const before = window.history.state as unknown;
-    act(() => void navigator().pushNamed('/detail', 'from a test'));
+    act(() => runDetached(navigator().pushNamed('/detail', 'from a test'), 'pushNamed'));
     expect(window.history.state).toBe(before);
     await drawNextFrame();
     expect(window.history.state).toEqual({ navigatorDepth: 1 });
@@ -229,7 +232,7 @@ describe('Navigator prepared pages', () => {
     expect(events).toEqual(['build 1 ready']);
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home']);
 
-    act(() => void navigator.pushNamed('/prepared'));
+    act(() => runDetached(navigator.pushNamed('/prepared'), 'pushNamed'));
     expect(screen.getByRole('main', { name: 'Prepared' })).toBe(held);
     expect(isHidden(layerOf(held))).toBe(false);
     expect(held).toHaveTextContent('build 1, undefined');
@@ -244,7 +247,7 @@ describe('Navigator prepared pages', () => {
     act(() => navigator.prepare('/prepared'));
     await preparedBuilt('build 1, undefined');
     commits = 0;
-    act(() => void navigator.pushNamed('/prepared'));
+    act(() => runDetached(navigator.pushNamed('/prepared'), 'pushNamed'));
     expect(events.at(-1)).toBe('build 1 opened');
     expect(commits).toBe(1);
   });
@@ -253,7 +256,7 @@ describe('Navigator prepared pages', () => {
     const navigator = renderWithPreparable();
     act(() => navigator.prepare('/prepared'));
     await preparedBuilt('build 1, undefined');
-    act(() => void navigator.pushNamed('/prepared', 'with arguments'));
+    act(() => runDetached(navigator.pushNamed('/prepared', 'with arguments'), 'pushNamed'));
     expect(screen.getByRole('main', { name: 'Prepared' })).toHaveTextContent('build 2, with arguments');
     expect(navigator.pages.prepared).toHaveLength(1);
   });
@@ -262,7 +265,7 @@ describe('Navigator prepared pages', () => {
     const navigator = renderWithPreparable();
     act(() => navigator.prepare('/prepared'));
     await preparedBuilt('build 1, undefined');
-    act(() => void navigator.pushNamed('/detail'));
+    act(() => runDetached(navigator.pushNamed('/detail'), 'pushNamed'));
     expect(screen.getByRole('main', { name: 'Detail' })).toBeVisible();
     expect(screen.queryByRole('main', { name: 'Prepared' })).toBeNull();
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/home', '/detail']);
@@ -280,10 +283,10 @@ describe('Navigator prepared pages', () => {
     const detail = screen.getByText('opened undefined').closest('main') as HTMLElement;
     expect(isHidden(layerOf(detail))).toBe(true);
 
-    act(() => void navigator.pushNamed('/detail'));
+    act(() => runDetached(navigator.pushNamed('/detail'), 'pushNamed'));
     expect(screen.getByRole('main', { name: 'Detail' })).toBe(detail);
     expect(navigator.pages.prepared.map((route) => route.settings.name)).toEqual(['/prepared']);
-    act(() => void navigator.pushNamed('/prepared'));
+    act(() => runDetached(navigator.pushNamed('/prepared'), 'pushNamed'));
     expect(screen.getByRole('main', { name: 'Prepared' })).toHaveTextContent('build 1, undefined');
     expect(navigator.pages.prepared).toEqual([]);
   });
@@ -302,11 +305,11 @@ describe('Navigator prepared pages', () => {
     const navigator = renderWithPreparable();
     act(() => navigator.prepare('/prepared'));
     await preparedBuilt('build 1, undefined');
-    act(() => void navigator.pushNamed('/prepared'));
+    act(() => runDetached(navigator.pushNamed('/prepared'), 'pushNamed'));
     act(() => navigator.pop());
     act(() => navigator.prepare('/prepared'));
     await preparedBuilt('build 2, undefined');
-    act(() => void navigator.pushNamed('/prepared'));
+    act(() => runDetached(navigator.pushNamed('/prepared'), 'pushNamed'));
     expect(screen.getByRole('main', { name: 'Prepared' })).toHaveTextContent('build 2, undefined');
     expect(events).toEqual(['build 1 ready', 'build 1 opened', 'build 2 ready', 'build 2 opened']);
   });
@@ -341,7 +344,7 @@ describe('Navigator back overlays', () => {
     },
   ])('takes a layer closed by $way off the back, which then pops its page', async ({ close }) => {
     const { navigator } = renderNavigator();
-    act(() => void navigator().pushNamed('/layered'));
+    act(() => runDetached(navigator().pushNamed('/layered'), 'pushNamed'));
     await userEvent.click(screen.getByRole('button', { name: 'Open layer' }));
     expect(navigator().hasBackOverlay).toBe(true);
 

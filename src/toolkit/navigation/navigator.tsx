@@ -18,6 +18,7 @@ import type { PageErrorHandling } from './page-error-boundary';
 import { PageLayer } from './page-layer';
 import { routeKey } from './page-route';
 import type { RouteTable } from './route-table';
+import { runDetached } from '../failure';
 
 export interface NavigatorProps {
   readonly routes: RouteTable;
@@ -56,7 +57,8 @@ export function Navigator({
 
   // In an effect rather than at creation, so observers hear of the first route once, even under StrictMode.
   useLayoutEffect(() => {
-    if (navigator.routes.length === 0) void navigator.pushNamed(initialRoute);
+    if (navigator.routes.length === 0)
+      runDetached(navigator.pushNamed(initialRoute), 'Navigator initial route');
   }, [navigator, initialRoute]);
 
   useImperativeHandle(navigatorRef, () => navigator, [navigator]);

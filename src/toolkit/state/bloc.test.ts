@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordFailures } from '../testing/recorded-failures';
 import { Bloc } from './bloc';
 
 class Increment {
@@ -97,11 +98,11 @@ describe('Bloc', () => {
     },
   );
 
-  it('rethrows a handler error outside the queue by default', () => {
-    vi.useFakeTimers();
+  it('hands a handler error to the failure sink by default, naming the bloc', () => {
+    const failures = recordFailures();
     const bloc = new DefaultErrorBloc();
     expect(() => bloc.add({ kind: 'fail', how: 'sync' })).not.toThrow();
-    expect(() => vi.runAllTimers()).toThrow('unhandled');
+    expect(failures).toEqual([{ error: new Error('unhandled'), where: 'DefaultErrorBloc event handler' }]);
   });
 
   it('ignores the emits of a handler that finishes after close, and drops queued and later events', async () => {

@@ -1,3 +1,4 @@
+import { reportFailure, runDetached } from '../failure';
 import { Cubit } from './cubit';
 
 /** Picks the events a handler takes: a class (instanceof) or a type guard. */
@@ -50,17 +51,12 @@ export abstract class Bloc<E, S> extends Cubit<S> {
       );
     }
     this.queue.push(event);
-    if (!this.draining) void this.drain();
+    if (!this.draining) runDetached(this.drain(), `${this.constructor.name} event queue`);
   }
 
-  /**
-   * Receives what a handler threw; later events still run. The default rethrows outside the queue so the
-   * window's error handler reports it.
-   */
+  /** Receives what a handler threw; later events still run. The default hands it to the failure sink. */
   protected onError(error: unknown): void {
-    setTimeout(() => {
-      throw error;
-    });
+    reportFailure(error, `${this.constructor.name} event handler`);
   }
 
   override close(): void {

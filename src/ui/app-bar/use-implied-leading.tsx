@@ -7,6 +7,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigation';
 import { useObservable } from '../../toolkit/state';
 import { appBarIconLook } from './app-bar-look';
 import { InkIconButton } from '../ink';
+import { runDetached } from '../../toolkit/failure';
 
 /**
  * Whether a route lies below this page, so that leaving it goes somewhere; watched only when `watched`, and
@@ -50,7 +51,11 @@ export function useImpliedLeading(
   }
   if (!hasRouteBelow) return undefined;
   return (
-    <InkIconButton aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color: look.color }}>
+    <InkIconButton
+      aria-label="Back"
+      onClick={() => runDetached(navigator.maybePop(), 'app bar back')}
+      sx={{ color: look.color }}
+    >
       <ArrowBack aria-hidden sx={iconSx} />
     </InkIconButton>
   );

@@ -19,6 +19,7 @@ import { ActivityScaffold } from './ActivityScaffold';
 import { ratingPromptToken } from './after-frame-checks';
 import { pageActivity, renderPage } from './testing/page';
 import { ResultsShown, standInSearchSlot } from './testing/search-slot';
+import { runDetached } from '../../toolkit/failure';
 
 function renderScaffold(overrides: Partial<AboutActivityInit> = {}, overAnotherPage = true) {
   return renderPage(() => <ActivityScaffold activity={pageActivity(overrides)} body={<p>Page body</p>} />, {
@@ -69,7 +70,7 @@ describe('ActivityScaffold leading button', () => {
     const back = () => screen.queryByRole('button', { name: 'Back', hidden: true });
     expect(screen.getByText('Page body')).toBeInTheDocument();
     expect(back()).toBeNull();
-    act(() => void navigator.pushNamed('/page'));
+    act(() => runDetached(navigator.pushNamed('/page'), 'pushNamed'));
     expect(back()).not.toBeNull();
   });
 

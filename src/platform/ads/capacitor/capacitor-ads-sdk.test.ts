@@ -5,6 +5,7 @@ import { BANNER_AD_SIZE, NATIVE_AD_FACTORY_ID } from '../ads-sdk';
 import type { AdMobApi } from './admob-api';
 import { CapacitorAdsSdk } from './capacitor-ads-sdk';
 import { recordingCallbacks } from '../testing/recording-callbacks';
+import { runDetached } from '../../../toolkit/failure';
 
 /** Holds listeners and answers calls the way the plugin's bridge would. */
 function fakeAdMobPlugin() {
@@ -147,7 +148,7 @@ describe('CapacitorAdsSdk', () => {
       size: BANNER_AD_SIZE,
       listener: { onImpression: (ad) => impressions.push(String(ad)) },
     });
-    void banner.load();
+    runDetached(banner.load(), 'load');
     const unmount = banner.mount(hostBox());
     await settle();
     fake.emit('bannerAdImpression');
@@ -170,7 +171,7 @@ describe('CapacitorAdsSdk', () => {
       }),
     );
     const unmounts = banners.map((banner) => {
-      void banner.load();
+      runDetached(banner.load(), 'load');
       return banner.mount(hostBox());
     });
     await settle();

@@ -12,6 +12,7 @@ import { CapacitorBannerAd } from './capacitor-banner-ad';
 import { CapacitorInterstitialAd } from './capacitor-interstitial-ad';
 import { PluginBannerSlot } from './plugin-banner-slot';
 import { UnsupportedNativeAd } from './unsupported-native-ad';
+import { runDetached } from '../../../toolkit/failure';
 
 /** AdMob on Android and iOS through its Capacitor plugin. */
 export class CapacitorAdsSdk implements AdsSdk {
@@ -28,17 +29,20 @@ export class CapacitorAdsSdk implements AdsSdk {
   }
 
   loadInterstitial(adUnitId: string, callbacks: InterstitialLoadCallbacks): void {
-    void this.plugin.prepareInterstitial({ adId: adUnitId }).then(
-      (info) => {
-        const ad: CapacitorInterstitialAd = new CapacitorInterstitialAd(
-          info.adUnitId,
-          this.plugin,
-          () => this.preparedInterstitial === ad,
-        );
-        this.preparedInterstitial = ad;
-        callbacks.onLoaded(ad);
-      },
-      (error: unknown) => callbacks.onFailedToLoad(adErrorOf(error)),
+    runDetached(
+      this.plugin.prepareInterstitial({ adId: adUnitId }).then(
+        (info) => {
+          const ad: CapacitorInterstitialAd = new CapacitorInterstitialAd(
+            info.adUnitId,
+            this.plugin,
+            () => this.preparedInterstitial === ad,
+          );
+          this.preparedInterstitial = ad;
+          callbacks.onLoaded(ad);
+        },
+        (error: unknown) => callbacks.onFailedToLoad(adErrorOf(error)),
+      ),
+      'CapacitorAdsSdk.loadInterstitial',
     );
   }
 

@@ -3,6 +3,7 @@ import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions } from '../ads
 import { adErrorOf, type AdMobApi } from './admob-api';
 import { ListenerSet } from './listener-set';
 import type { BannerSlotHolder, PluginBannerSlot } from './plugin-banner-slot';
+import { runDetached } from '../../../toolkit/failure';
 
 const PLUGIN_SIZES: readonly (readonly [AdSize, BannerAdSize])[] = [
   [{ width: 320, height: 50 }, BannerAdSize.BANNER],
@@ -53,7 +54,7 @@ export class CapacitorBannerAd implements BannerAd, BannerSlotHolder {
 
   mount(host: HTMLElement): () => void {
     this.host = host;
-    void this.showIfReady();
+    runDetached(this.showIfReady(), 'CapacitorBannerAd.mount');
     return () => {
       if (this.host !== host) return;
       this.host = undefined;
@@ -110,7 +111,11 @@ export class CapacitorBannerAd implements BannerAd, BannerSlotHolder {
     if (!this.onScreen) return;
     this.onScreen = false;
     this.listeners.release();
-    if (this.slot.release(this)) void this.slot.run(() => this.plugin.removeBanner());
+    if (this.slot.release(this))
+      runDetached(
+        this.slot.run(() => this.plugin.removeBanner()),
+        'CapacitorBannerAd remove',
+      );
   }
 }
 

@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import { runDetached } from '../../../toolkit/failure';
 
 /** Plugin listeners registered for one ad; released together once the ad is done. */
 export class ListenerSet {
@@ -16,6 +17,10 @@ export class ListenerSet {
   release(): void {
     const handles = this.handles;
     this.handles = [];
-    for (const handle of handles) void handle.then((registered) => registered.remove());
+    for (const handle of handles)
+      runDetached(
+        handle.then((registered) => registered.remove()),
+        'ListenerSet.release',
+      );
   }
 }

@@ -24,6 +24,7 @@ export class PluginBannerSlot {
   /** Plugin banner calls run one after another, in the order they were asked for. */
   run(call: () => Promise<void>): Promise<void> {
     const next = this.queue.then(call);
+    // A failed call is its caller's, through `next`; the calls after it still run.
     this.queue = next.catch(() => undefined);
     return next;
   }

@@ -5,6 +5,7 @@ import { BANNER_AD_SIZE, NATIVE_AD_FACTORY_ID } from '../ads-sdk';
 import type { WebAdsBehaviour } from './web-ads-behaviour';
 import { WEB_TEST_ADAPTER_NAME, WebAdsSdk } from './web-ads-sdk';
 import { recordingCallbacks } from '../testing/recording-callbacks';
+import { runDetached } from '../../../toolkit/failure';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -37,7 +38,10 @@ describe('WebAdsSdk initialisation', () => {
 
   it('can stay silent for good', async () => {
     let answered = false;
-    void new WebAdsSdk({ initialization: 'neverAnswers' }).initialize().finally(() => (answered = true));
+    runDetached(
+      new WebAdsSdk({ initialization: 'neverAnswers' }).initialize().finally(() => (answered = true)),
+      'initialize',
+    );
     await vi.advanceTimersByTimeAsync(60_000);
     expect(answered).toBe(false);
   });
@@ -132,7 +136,7 @@ describe('WebAdsSdk banners', () => {
     });
     const host = document.body.appendChild(document.createElement('div'));
     const unmount = banner.mount(host);
-    void banner.load();
+    runDetached(banner.load(), 'load');
     expect(host.childElementCount).toBe(0);
     await vi.advanceTimersByTimeAsync(100);
     const drawn = host.firstElementChild as HTMLElement;
@@ -155,7 +159,7 @@ describe('WebAdsSdk banners', () => {
     });
     const host = document.createElement('div');
     banner.mount(host);
-    void banner.load();
+    runDetached(banner.load(), 'load');
     await vi.advanceTimersByTimeAsync(0);
     expect(host.childElementCount).toBe(0);
     expect(log).toEqual(['failed: No fill.']);
@@ -170,7 +174,7 @@ describe('WebAdsSdk banners', () => {
       listener: recordingListener(log),
     });
     banner.mount(document.createElement('div'));
-    void banner.load();
+    runDetached(banner.load(), 'load');
     await banner.dispose();
     await vi.advanceTimersByTimeAsync(100);
     expect(log).toEqual([]);
@@ -194,7 +198,7 @@ describe('WebAdsSdk native ads', () => {
     });
     const host = document.createElement('div');
     ad.mount(host);
-    void ad.load();
+    runDetached(ad.load(), 'load');
     await vi.advanceTimersByTimeAsync(0);
     expect(loaded).toEqual(['unit-n']);
     const headline = host.querySelector<HTMLElement>('[data-style="headlineTextStyle"]');

@@ -7,6 +7,7 @@ import type { AppConfig } from '../../../config/model/app-config';
 import { appConfigToken } from '../../../config/model/app-config';
 import { Navigator, type NavigatorState, type RouteTable } from '../../../toolkit/navigation';
 import { Provider } from '../../../toolkit/state';
+import { runDetached } from '../../../toolkit/failure';
 
 export interface SearchRenderOptions {
   readonly appConfig?: AppConfig;
@@ -56,6 +57,6 @@ export function renderSearchPage(
   );
   const navigator = navigatorRef.current;
   if (navigator === null) throw new Error('The navigator did not mount.');
-  if (overAnotherPage) act(() => void navigator.pushNamed('/page'));
+  if (overAnotherPage) act(() => runDetached(navigator.pushNamed('/page'), 'test page'));
   return navigator;
 }

@@ -1,0 +1,2 @@
+export { reportFailure, setFailureSink, type FailureSink } from './failure-sink';
+export { runDetached } from './run-detached';
