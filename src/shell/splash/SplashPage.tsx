@@ -6,9 +6,11 @@ import { useOptionalProvided, useProvided } from '../../toolkit/state';
 import { turnFrom } from './indicator-phase';
 import { pageIndicatorStartToken } from './page-indicator-start';
 import { SplashView } from './SplashView';
-import './splash-indicator.css';
 
-/** The app's splash: the page's own, drawn again, its indicator turning in step with the page's. */
+/**
+ * The app's splash: the page's own, drawn again, its indicator turning in step with the page's. Its
+ * stylesheet is the page's, which the build puts in every page the app runs in (build/boot-splash.ts).
+ */
 export function SplashPage({ settings }: { readonly settings: SplashConfig }): JSX.Element {
   const { appName } = useProvided(appConfigToken);
   const assets = assetBundlePort.get();
