@@ -31,14 +31,18 @@ export async function appPhonePage(browser: Browser, cpuSlowdown: number): Promi
   return page;
 }
 
-/** Serves a bench fixture at `path` of the app's origin, so it loads the app's own images. */
+/**
+ * Serves a bench fixture at `path` of the app's origin, so it loads the app's own images; `completed` fills
+ * in what the build adds to the app's page.
+ */
 export async function serveFixture(
   page: Page,
   appUrl: string,
   path: string,
   fixture: string,
+  completed: (html: string) => string = (html) => html,
 ): Promise<string> {
-  const body = await readFile(new URL(`./fixtures/${fixture}`, import.meta.url), 'utf8');
+  const body = completed(await readFile(new URL(`./fixtures/${fixture}`, import.meta.url), 'utf8'));
   const url = new URL(path, appUrl).href;
   await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body }));
   return url;

@@ -1,4 +1,5 @@
 import { it } from 'vitest';
+import { withBootSplash } from '../build/boot-splash';
 import { builtAppInChromium } from '../e2e/built-app-fixture';
 import { largestPaintMs, median, phonePage, RUNS, serveFixture } from './measure';
 import { reportFigure } from './report';
@@ -16,7 +17,13 @@ it('navigation start to the splash paint, against a static page of the same spla
     floor.push(
       await largestPaintMs(
         staticPage,
-        await serveFixture(staticPage, fixture.url, 'bench-static-splash.html', 'static-splash.html'),
+        await serveFixture(
+          staticPage,
+          fixture.url,
+          'bench-static-splash.html',
+          'static-splash.html',
+          (html) => withBootSplash(html, './'),
+        ),
       ),
     );
     await staticPage.close();

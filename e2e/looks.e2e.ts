@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { thinLineBox, thinLineMiddle } from '../src/toolkit/frame/device-pixel';
+import { thinLineBox, thinLineMiddle } from '../src/ui/hairline/device-pixel';
 import { HIDDEN_LAYER_CLASS } from '../src/toolkit/navigation/page-layer';
+import { splashValues } from '../src/config/generated/splash-values';
+import { splashIndicatorAlignment } from '../src/shell/splash/splash-indicator-alignment';
 import { closeApp, openApp } from './app-session';
 import { PHONE_VIEWPORT } from './browser';
 import { builtAppInChromium } from './built-app-fixture';
@@ -212,12 +214,17 @@ function indicatorLook(indicator: Element): IndicatorLook {
   };
 }
 
+interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
  * Opens the built app with its scripts held back, so the page's own splash stays up a while; `servedPage`
  * rewrites the page as served.
  */
 async function openWithScriptsHeldBack(
-  viewport: { readonly width: number; readonly height: number },
+  viewport: Viewport,
   servedPage: (html: string) => string = (html) => html,
 ): Promise<Page> {
   const page = await fixture.browser.newPage({ viewport });
@@ -237,6 +244,25 @@ const pageIndicator = (page: Page) => page.locator(PAGE_INDICATOR);
 const appIndicator = (page: Page) => page.locator(APP_INDICATOR);
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
+/** Where `splashIndicatorAlignment` puts the indicator's box on a `viewport` screen. */
+function alignedIndicatorBox({ width, height }: Viewport) {
+  const { designHeight, designWidth, indicatorX, indicatorY, indicatorSize: size } = splashValues;
+  const alignment = splashIndicatorAlignment(
+    designHeight,
+    designWidth,
+    indicatorX,
+    indicatorY,
+    width,
+    height,
+  );
+  return {
+    x: ((width - size) * (alignment.x + 1)) / 2,
+    y: ((height - size) * (alignment.y + 1)) / 2,
+    width: size,
+    height: size,
+  };
+}
 
 describe('the splash hand-off', () => {
   it("draws the page's own indicator as the app's splash does, and hands it over in step", async () => {
@@ -269,7 +295,7 @@ describe('the splash hand-off', () => {
       servedPage: (html: string) => html.replace(/100dv([wh])/g, '100unknown-unit'),
     },
   ])(
-    "places the page's own indicator where the app's splash does, on $screen",
+    "places the page's own indicator at its place on the picture, and the app's splash keeps it there, on $screen",
     async ({ viewport, servedPage }) => {
       const page = await openWithScriptsHeldBack(viewport, servedPage);
       await pageIndicator(page).waitFor({ timeout: 2_000 });
@@ -277,11 +303,28 @@ describe('the splash hand-off', () => {
       await appIndicator(page).waitFor({ timeout: 8_000 });
       const appBox = await appIndicator(page).boundingBox();
       if (bootBox === null || appBox === null) throw new Error('An indicator is not laid out.');
-      // Flex lays the page's indicator out in the engine's layout unit; the app's comes from a length.
-      expect(boxOffset(bootBox, appBox)).toBeLessThanOrEqual(LAYOUT_UNIT);
+      // Flex lays the indicators out in the engine's layout unit.
+      expect(boxOffset(bootBox, alignedIndicatorBox(viewport))).toBeLessThanOrEqual(LAYOUT_UNIT);
+      expect(boxOffset(appBox, bootBox)).toBeLessThanOrEqual(LAYOUT_UNIT);
       await page.close();
     },
   );
+
+  it("moves the app's indicator to its place on the picture when the screen changes size", async () => {
+    const page = await openWithScriptsHeldBack(PHONE_VIEWPORT);
+    await appIndicator(page).waitFor({ timeout: 8_000 });
+    for (const viewport of [
+      { width: 1000, height: 1000 },
+      { width: 915, height: 412 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await nextFrame(page);
+      const appBox = await appIndicator(page).boundingBox();
+      if (appBox === null) throw new Error("The app's indicator is not laid out.");
+      expect(boxOffset(appBox, alignedIndicatorBox(viewport))).toBeLessThanOrEqual(LAYOUT_UNIT);
+    }
+    await page.close();
+  });
 
   it.each([
     { screen: 'a phone held upright', viewport: PHONE_VIEWPORT },

@@ -41,8 +41,8 @@ const state: HarnessState = {
 };
 Object.assign(window, { [HARNESS_STATE_KEY]: state });
 // The page the app's route table would build for a store-product activity.
-const { storeProduct: StoreProductPage } = activityPages;
-const routes = { [PRODUCT_ROUTE]: () => <StoreProductPage activity={activity} /> };
+const { storeProduct: ProductPage } = activityPages;
+const routes = { [PRODUCT_ROUTE]: () => <ProductPage activity={activity} /> };
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The harness page has no #root element.');

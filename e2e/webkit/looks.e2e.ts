@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { thinLineBox, thinLineMiddle } from '../../src/toolkit/frame/device-pixel';
+import { thinLineBox, thinLineMiddle } from '../../src/ui/hairline/device-pixel';
 import { HIDDEN_LAYER_CLASS } from '../../src/toolkit/navigation/page-layer';
 import { serveBuiltApp, type AppServer } from '../app-server';
 import type { Crossing } from '../line-ink';

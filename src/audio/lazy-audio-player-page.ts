@@ -1,4 +1,4 @@
 import { lazyPage } from '../toolkit/lazy';
 
 /** The player page, whose code loads when it is first opened or fetched ahead. */
-export const AudioPlayerPage = lazyPage(() => import('./page').then((module) => module.AudioPlayerPage));
+export const LazyAudioPlayerPage = lazyPage(() => import('./page').then((module) => module.AudioPlayerPage));

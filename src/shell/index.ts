@@ -1,4 +1,4 @@
-export { AboutScreen } from './about/lazy-about-screen';
+export { LazyAboutScreen } from './about/lazy-about-screen';
 export { nativeAdCardToken, type NativeAdCardRenderer } from './cards';
 export { DashboardScreen, DashboardSliverGrid } from './dashboard';
 export { NavigationService } from './navigation/navigation-service';

@@ -1,5 +1,5 @@
 import type { CSSProperties, JSX, ReactNode } from 'react';
-import { thinLineBox, thinLineMiddle } from '../../toolkit/frame';
+import { thinLineBox, thinLineMiddle } from '../../ui/hairline';
 
 /** The top line's width; like a border, it keeps the content this far below the strip's top. */
 const TOP_LINE_WIDTH = 0.5;

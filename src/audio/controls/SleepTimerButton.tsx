@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useState, type JSX } from 'react';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
 import { GlyphIcon } from '../../ui/app-bar';
-import { thinLine } from '../../toolkit/frame';
+import { thinLine } from '../../ui/hairline';
 import { useHolderState } from '../../toolkit/state';
 import { useAudioPlayerController } from '../player-view/player-controller-token';
 import { changedFields } from '../player-view/state-changes';

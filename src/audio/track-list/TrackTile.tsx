@@ -5,7 +5,7 @@ import { useTheme, type SxProps, type Theme } from '@mui/material/styles';
 import { memo, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
 import type { MediaItem } from '../../platform/audio-service';
-import { thinLineBox, thinLineMiddle } from '../../toolkit/frame';
+import { thinLineBox, thinLineMiddle } from '../../ui/hairline';
 import { trackTileText } from './track-tile-text';
 import { InkLayer } from '../../toolkit/ink';
 

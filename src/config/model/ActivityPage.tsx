@@ -9,19 +9,19 @@ export function ActivityPage({ entry }: { readonly entry: ActivityEntry }): Reac
   const appConfig = useProvided(appConfigToken);
   const {
     about: AboutPage,
-    audioPlayer: AudioPlayerPage,
+    audioPlayer: PlayerPage,
     dashboard: DashboardPage,
-    storeProduct: StoreProductPage,
+    storeProduct: ProductPage,
   } = useProvided(activityPagesToken);
   const scrollRef = useRef<HTMLDivElement>(null);
   switch (entry.kind) {
     case 'about':
       return <AboutPage activity={entry.findSettings(appConfig)} scrollRef={scrollRef} />;
     case 'audioPlayer':
-      return <AudioPlayerPage activity={entry.findSettings(appConfig)} />;
+      return <PlayerPage activity={entry.findSettings(appConfig)} />;
     case 'dashboard':
       return <DashboardPage activity={entry.findSettings(appConfig)} />;
     case 'storeProduct':
-      return <StoreProductPage activity={entry.findSettings(appConfig)} />;
+      return <ProductPage activity={entry.findSettings(appConfig)} />;
   }
 }

@@ -1,4 +1,4 @@
 import { lazyPage } from '../../toolkit/lazy';
 
 /** The about page, whose code loads when it is first opened or fetched ahead. */
-export const AboutScreen = lazyPage(() => import('./AboutScreen').then((module) => module.AboutScreen));
+export const LazyAboutScreen = lazyPage(() => import('./AboutScreen').then((module) => module.AboutScreen));

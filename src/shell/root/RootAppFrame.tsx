@@ -1,6 +1,7 @@
 import { useMemo, useRef, type CSSProperties, type JSX } from 'react';
 import { appConfigToken } from '../../config/model/app-config';
-import { useDevicePixel, VIEWPORT_HEIGHT } from '../../toolkit/frame';
+import { VIEWPORT_HEIGHT } from '../../toolkit/frame';
+import { useDevicePixel } from '../../ui/hairline';
 import { Navigator, type NavigatorState } from '../../toolkit/navigation';
 import { Provider, useProvided } from '../../toolkit/state';
 import { pageThemeToken } from '../../ui/theme';

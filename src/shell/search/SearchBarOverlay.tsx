@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties, type JSX } from 'react';
 import { argbToCss } from '../../config/model/color';
-import { thinLine, thinLineBox, thinLineMiddle } from '../../toolkit/frame';
+import { thinLine, thinLineBox, thinLineMiddle } from '../../ui/hairline';
 import { useWillPop } from '../../toolkit/navigation';
 import { useHolderState, useProvided } from '../../toolkit/state';
 import { useLatest } from '../../toolkit/state/use-latest';

@@ -1,6 +1,5 @@
 import type { JSX } from 'react';
 import { indicatorGeometry } from './splash-indicator-geometry';
-import './splash-indicator.css';
 
 export interface SplashIndicatorProps {
   /** Pixels. */
@@ -9,11 +8,14 @@ export interface SplashIndicatorProps {
   readonly color: string;
 }
 
-/** The splash's indeterminate progress indicator: an arc that grows, shrinks and turns. */
+/**
+ * The splash's indeterminate progress indicator: an arc that grows, shrinks and turns, as the splash's
+ * stylesheet animates it. It keeps its size in a flex line.
+ */
 export function SplashIndicator({ size, color }: SplashIndicatorProps): JSX.Element {
   const { viewBox, centre, radius, strokeWidth } = indicatorGeometry(size);
   return (
-    <div role="progressbar" aria-label="Loading" style={{ width: size, height: size, color }}>
+    <div role="progressbar" aria-label="Loading" style={{ flex: 'none', width: size, height: size, color }}>
       <svg className="splash-indicator" viewBox={viewBox} width={size} height={size}>
         <circle
           className="splash-indicator-arc"

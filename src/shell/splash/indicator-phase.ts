@@ -1,5 +1,5 @@
-/** The id of the indicator the page draws in its own splash, before the app has loaded. */
-export const PAGE_INDICATOR_ID = 'boot-splash-indicator';
+/** The id of the splash the page draws itself, before the app has loaded. */
+export const PAGE_SPLASH_ID = 'boot-splash';
 
 /**
  * When the page's own indicator began turning, on the page's timeline; null once it has left the page or
@@ -7,19 +7,19 @@ export const PAGE_INDICATOR_ID = 'boot-splash-indicator';
  * committed.
  */
 export function pageIndicatorStartTime(page: Document): number | null {
-  const indicator = page.getElementById(PAGE_INDICATOR_ID);
+  const splash = page.getElementById(PAGE_SPLASH_ID);
   // Older web views lack these animation controls.
-  if (indicator === null || typeof indicator.getAnimations !== 'function') return null;
-  const [animation] = indicator.getAnimations({ subtree: true });
+  if (splash === null || typeof splash.getAnimations !== 'function') return null;
+  const [animation] = splash.getAnimations({ subtree: true });
   const startTime = animation?.startTime;
   return typeof startTime === 'number' ? startTime : null;
 }
 
 /**
- * Runs the indicator's animations as if they had begun at `startTime`: the app's indicator takes the page's
- * indicator's, so the two turn in step and the hand-off does not jump.
+ * Runs the animations of the splash drawn in `splash`, its indicator's, as if they had begun at `startTime`:
+ * the app's indicator takes the page's indicator's, so the two turn in step and the hand-off does not jump.
  */
-export function turnFrom(indicator: Element, startTime: number): void {
-  if (typeof indicator.getAnimations !== 'function') return;
-  for (const animation of indicator.getAnimations({ subtree: true })) animation.startTime = startTime;
+export function turnFrom(splash: Element, startTime: number): void {
+  if (typeof splash.getAnimations !== 'function') return;
+  for (const animation of splash.getAnimations({ subtree: true })) animation.startTime = startTime;
 }

@@ -10,28 +10,24 @@ interface Viewport {
   readonly height: number;
 }
 
-/** The pixels each `flex-basis` declaration of `declarations` comes to in a line `side` long. */
-function bases(declarations: string, viewport: Viewport, side: number): number[] {
-  return [...declarations.matchAll(/flex-basis:([^;]+)/g)].map(([, value = '']) => {
-    const expression = value
-      .replace(/100d?vw/g, String(viewport.width))
-      .replace(/100d?vh/g, String(viewport.height))
-      .replaceAll('100%', String(side))
-      .replaceAll('0px', '0')
-      .replaceAll('calc(', '(');
-    const clamp = (low: number, value: number, high: number) => Math.min(Math.max(value, low), high);
-    return new Function('clamp', 'max', `return ${expression};`)(clamp, Math.max) as number;
-  });
+/** The pixels the `flex-basis` value `basis` comes to in a line `side` long. */
+function basisPixels(basis: string, viewport: Viewport, side: number): number {
+  const expression = basis
+    .replace(/var\(--splash-vw, 100vw\)/g, String(viewport.width))
+    .replace(/var\(--splash-vh, 100vh\)/g, String(viewport.height))
+    .replaceAll('100%', String(side))
+    .replaceAll('0px', '0')
+    .replaceAll('calc(', '(');
+  const clamp = (low: number, value: number, high: number) => Math.min(Math.max(value, low), high);
+  return new Function('clamp', 'max', `return ${expression};`)(clamp, Math.max) as number;
 }
 
-/** Where flex puts a `box` long item between the spacers in a line `side` long, for each pair of declarations. */
-function boxStarts(spacers: Spacers, viewport: Viewport, side: number, box: number): number[] {
-  const after = bases(spacers.after, viewport, side);
-  return bases(spacers.before, viewport, side).map((before, index) => {
-    const rest = after[index] ?? Number.NaN;
-    // The overflow comes off each spacer in proportion to its basis.
-    return before - ((before + box + rest - side) * before) / (before + rest);
-  });
+/** Where flex puts a `box` long item between the spacers in a line `side` long. */
+function boxStart(spacers: Spacers, viewport: Viewport, side: number, box: number): number {
+  const before = basisPixels(spacers.before, viewport, side);
+  const after = basisPixels(spacers.after, viewport, side);
+  // The overflow comes off each spacer in proportion to its basis.
+  return before - ((before + box + after - side) * before) / (before + after);
 }
 
 describe('splashIndicatorCssPlace', () => {
@@ -48,14 +44,7 @@ describe('splashIndicatorCssPlace', () => {
     const alignment = splashIndicatorAlignment(design.height, design.width, x, y, width, height);
     const left = ((width - SIZE) * (alignment.x + 1)) / 2;
     const top = ((height - SIZE) * (alignment.y + 1)) / 2;
-    // Both the large and the dynamic viewport units' declarations.
-    expect(boxStarts(place.x, viewport, width, SIZE)).toEqual([
-      expect.closeTo(left, 6),
-      expect.closeTo(left, 6),
-    ]);
-    expect(boxStarts(place.y, viewport, height, SIZE)).toEqual([
-      expect.closeTo(top, 6),
-      expect.closeTo(top, 6),
-    ]);
+    expect(boxStart(place.x, viewport, width, SIZE)).toBeCloseTo(left, 6);
+    expect(boxStart(place.y, viewport, height, SIZE)).toBeCloseTo(top, 6);
   });
 });

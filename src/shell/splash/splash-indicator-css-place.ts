@@ -1,9 +1,4 @@
-/** The offset of a `size` box that puts `share` of its parent's free space before it, as a CSS value. */
-export function alignedOffset(size: number, share: number | string): string {
-  return `calc((100% - ${size}px) * ${share})`;
-}
-
-/** The declarations of the spacers before and after a box in a flex line. */
+/** The `flex-basis` of the spacers before and after a box in a flex line. */
 export interface Spacers {
   readonly before: string;
   readonly after: string;
@@ -16,6 +11,13 @@ export interface CssPlace {
 }
 
 /**
+ * The screen's sides. Engines without dynamic viewport units take the large ones, which differ only under
+ * collapsing browser bars: the splash's stylesheet sets the dynamic ones where the engine has them.
+ */
+const SCREEN_WIDTH = 'var(--splash-vw, 100vw)';
+const SCREEN_HEIGHT = 'var(--splash-vh, 100vh)';
+
+/**
  * The distance of the design point at `at` along a `along` side of the design from the start of the screen's
  * side, in a flex line as long as that side: the covering design is as long as the side, or as the screen's
  * other side, `acrossSide`, scaled to it, whichever is longer; it is centred, and the point kept on the screen.
@@ -25,14 +27,7 @@ function pointOnSide(at: number, along: number, across: number, acrossSide: stri
   return `clamp(0px, (100% - ${covered}) / 2 + ${at / along} * ${covered}, 100%)`;
 }
 
-/**
- * Engines without dynamic viewport units take the large ones, which differ only under collapsing browser bars.
- */
-function spacers(point: (acrossSide: string) => string, acrossAxis: 'w' | 'h'): Spacers {
-  const basis = (length: (acrossSide: string) => string) =>
-    `flex-basis:${length(`100v${acrossAxis}`)};flex-basis:${length(`100dv${acrossAxis}`)}`;
-  return { before: basis(point), after: basis((acrossSide) => `calc(100% - ${point(acrossSide)})`) };
-}
+const spacers = (point: string): Spacers => ({ before: point, after: `calc(100% - ${point})` });
 
 /**
  * The place of a box aligned, as `splashIndicatorAlignment` aligns it on the screen, to the design point
@@ -52,7 +47,7 @@ export function splashIndicatorCssPlace(
   y: number,
 ): CssPlace {
   return {
-    x: spacers((height) => pointOnSide(x, designWidth, designHeight, height), 'h'),
-    y: spacers((width) => pointOnSide(y, designHeight, designWidth, width), 'w'),
+    x: spacers(pointOnSide(x, designWidth, designHeight, SCREEN_HEIGHT)),
+    y: spacers(pointOnSide(y, designHeight, designWidth, SCREEN_WIDTH)),
   };
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GraphQlException } from '../../platform/graphql';
 import { renderPage } from '../../ui/scaffold/testing/page';
 import { Provider } from '../../toolkit/state/provider';
-import { StoreProductPage as AppStoreProductPage } from '../index';
+import { LazyStoreProductPage } from '../index';
 import { productJson } from '../testing/products';
 import { storeProvidersToken } from '../providers/store-providers';
 import {
@@ -153,7 +153,7 @@ describe("the app's store-product page", () => {
   it('loads its code, then the product of its activity, in the activity frame', async () => {
     world.store.putProduct(productJson({ id: 'gid://shopify/Product/7', title: 'Tea Cup' }));
     renderPage(
-      () => <AppStoreProductPage activity={storeActivity({ product: 'gid://shopify/Product/7' })} />,
+      () => <LazyStoreProductPage activity={storeActivity({ product: 'gid://shopify/Product/7' })} />,
       {
         wrap: (navigator) => (
           <Provider token={storeProvidersToken} value={world.providers}>

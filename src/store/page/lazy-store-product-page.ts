@@ -1,6 +1,6 @@
 import { lazyPage } from '../../toolkit/lazy';
 
 /** The store-product page, whose frame loads when it is first opened or fetched ahead. */
-export const StoreProductPage = lazyPage(() =>
-  import('./LazyStoreProductPage').then((module) => module.LazyStoreProductPage),
+export const LazyStoreProductPage = lazyPage(() =>
+  import('./StoreProductPageLoader').then((module) => module.StoreProductPageLoader),
 );

@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { argbToCss, argbWithOpacity } from '../../config/model/color';
-import { thinLine, thinLineBox, thinLineMiddle } from '../../toolkit/frame';
+import { thinLine, thinLineBox, thinLineMiddle } from '../hairline';
 
 const DIVIDER_OPACITY = 0.24;
 const DIVIDER_THICKNESS = 0.75;

@@ -4,7 +4,7 @@ import type { StoreProductPageProps } from '../../config/model/activity-pages';
 import { ActivityScaffold } from '../../ui/scaffold';
 
 // The product page and its libraries load with the first store page: most configurations have none.
-const StoreProductPage = lazy(() =>
+const StoreProductPageCode = lazy(() =>
   import('./StoreProductPage').then((module) => ({ default: module.StoreProductPage })),
 );
 
@@ -17,7 +17,7 @@ const centred = {
 } as const;
 
 /** The store-product page, in the activity's frame with a spinner until its code has loaded. */
-export function LazyStoreProductPage(props: StoreProductPageProps): JSX.Element {
+export function StoreProductPageLoader(props: StoreProductPageProps): JSX.Element {
   const loading = (
     <div style={centred}>
       <CircularProgress aria-label="Loading product" />
@@ -25,7 +25,7 @@ export function LazyStoreProductPage(props: StoreProductPageProps): JSX.Element 
   );
   return (
     <Suspense fallback={<ActivityScaffold activity={props.activity} body={loading} />}>
-      <StoreProductPage {...props} />
+      <StoreProductPageCode {...props} />
     </Suspense>
   );
 }

@@ -1,0 +1,1 @@
+export { followDevicePixel, thinLine, thinLineBox, thinLineMiddle, useDevicePixel } from './device-pixel';
