@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { thinLineBox, thinLineMiddle } from '../src/ui/hairline/device-pixel';
 import { HIDDEN_LAYER_CLASS } from '../src/toolkit/navigation/page-layer';
 import { splashValues } from '../src/config/generated/splash-values';
 import { splashIndicatorAlignment } from '../src/shell/splash/splash-indicator-alignment';
@@ -9,6 +8,7 @@ import { PHONE_VIEWPORT } from './browser';
 import { builtAppInChromium } from './built-app-fixture';
 import { hideLineOf, lineInk } from './line-ink';
 import { APP_INDICATOR, boxOffset, LAYOUT_UNIT, PAGE_INDICATOR } from './splash-hand-off';
+import { drawOnSheet, THIN_LINES, thinLineSheet } from './thin-line-sheet';
 
 const fixture = builtAppInChromium();
 
@@ -106,44 +106,16 @@ describe('hairlines at a 412 by 915 phone screen', () => {
 });
 
 describe('thin lines', () => {
-  // The widths the app draws: a divider of no width (one device pixel), the search bar's, the banner strip's,
-  // the drawer's; each at a whole and at two fractional places, as layout puts them.
-  const widths = [0, 0.3, 0.5, 0.75];
-  const offsets = [0, 0.37, 0.81];
-
   it.each([1, 2, 3])('draws every width at least one device pixel thick at ratio %f', async (ratio) => {
     const page = await openApp(fixture.browser, fixture.url, {
       ads: { fill: false },
       deviceScaleFactor: ratio,
     });
     await page.getByRole('button', { name: 'Dashboard button' }).waitFor({ timeout: 8_000 });
-    const lines = widths.flatMap((width) => offsets.map((offset) => ({ width, offset })));
-    await page.evaluate(
-      ({ lines }) => {
-        const sheet = document.createElement('div');
-        sheet.style.cssText = 'position: fixed; inset: 0; background: #ffffff; z-index: 2147483647';
-        lines.forEach(({ style, top }, index) => {
-          const edge = document.createElement('div');
-          edge.style.cssText = `position: absolute; left: 20px; width: 100px; height: 10px; top: ${top}px`;
-          const line = document.createElement('div');
-          Object.assign(line.style, style);
-          line.dataset.line = String(index);
-          edge.append(line);
-          sheet.append(edge);
-        });
-        document.body.append(sheet);
-      },
-      {
-        lines: lines.map(({ width, offset }, index) => ({
-          style: { ...thinLineBox(width, '#000000'), top: thinLineMiddle(width) },
-          top: 20 + 20 * index + offset,
-        })),
-      },
-    );
+    await page.evaluate(drawOnSheet, thinLineSheet());
     const drawn: { width: number; offset: number; ink: number }[] = [];
-    for (const [index, { width, offset }] of lines.entries()) {
-      const top = 20 + 20 * index + offset;
-      const line = page.locator(`[data-line="${index}"]`);
+    for (const [index, { width, offset, top }] of THIN_LINES.entries()) {
+      const line = page.locator(`#line-${index}`);
       const ink = await lineInk(page, { direction: 'down', x: 70, from: top - 4, to: top + 6 }, () =>
         hideLineOf(line),
       );

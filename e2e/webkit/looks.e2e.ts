@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { thinLineBox, thinLineMiddle } from '../../src/ui/hairline/device-pixel';
 import { HIDDEN_LAYER_CLASS } from '../../src/toolkit/navigation/page-layer';
 import { serveBuiltApp, type AppServer } from '../app-server';
 import type { Crossing } from '../line-ink';
 import { APP_INDICATOR, boxOffset, LAYOUT_UNIT, PAGE_INDICATOR } from '../splash-hand-off';
+import { drawOnSheet, THIN_LINES, thinLineSheet } from '../thin-line-sheet';
 import { openHomeDashboard, openPlayer } from './app-paths';
 import { appAgainstLoopbackPeers } from './loopback-app';
 import { tabsOf, WEBKIT_BLOCK_OPTIONS, WEBKIT_GTK, webKitBrowser } from './webkit-browser';
@@ -23,27 +23,6 @@ function bannerStrip(hidden: string): { strip: Element; line: Element } {
   const line = strip?.firstElementChild;
   if (!strip || !line) throw new Error('The player page shows no banner strip');
   return { strip, line };
-}
-
-/** A thin line of each width the app draws, each at a whole and at two fractional places, as layout puts them. */
-const THIN_LINES = [0, 0.3, 0.5, 0.75]
-  .flatMap((width) => [0, 0.37, 0.81].map((offset) => ({ width, offset })))
-  .map(({ width, offset }, index) => ({ width, top: 20 + 20 * index + offset }));
-
-/** Covers the page with a white sheet that holds the lines, each `line-<index>`. */
-function drawOnSheet(lines: readonly { style: Record<string, string>; top: number }[]): void {
-  const sheet = document.createElement('div');
-  sheet.style.cssText = 'position: fixed; inset: 0; background: #ffffff; z-index: 2147483647';
-  lines.forEach(({ style, top }, index) => {
-    const edge = document.createElement('div');
-    edge.style.cssText = `position: absolute; left: 20px; width: 100px; height: 10px; top: ${top}px`;
-    const line = document.createElement('div');
-    Object.assign(line.style, style);
-    line.id = `line-${index}`;
-    edge.append(line);
-    sheet.append(edge);
-  });
-  document.body.append(sheet);
 }
 
 /** A horizontal line's crossing downwards, `reach` CSS pixels either side of its top, at `along` of its width. */
@@ -87,13 +66,7 @@ describe.each([1, 2, 3])('hairlines on WebKitGTK at device pixel ratio %i', WEBK
   it('draws a thin line of every width the app uses at least one device pixel thick', async () => {
     const tab = await openTab();
     await openHomeDashboard(tab, app.url);
-    await tab.run(
-      drawOnSheet,
-      THIN_LINES.map(({ width, top }) => ({
-        style: { ...thinLineBox(width, '#000000'), top: thinLineMiddle(width) } as Record<string, string>,
-        top,
-      })),
-    );
+    await tab.run(drawOnSheet, thinLineSheet());
     const drawn: { width: number; top: number; ink: number }[] = [];
     for (const [index, { width, top }] of THIN_LINES.entries()) {
       const line = await tab.run((id: string) => document.getElementById(id) as Element, `line-${index}`);
