@@ -11,8 +11,12 @@ const extensionKeys: ReadonlySet<string> = new Set<keyof ThemeExtensions>([
   'appBar',
 ]);
 
-// Pressables draw the app's own ink (`InkLayer`), so no press or focus draws a second one.
-const ownInk: Components<Theme> = { MuiButtonBase: { defaultProps: { disableRipple: true } } };
+// Pressables draw the app's own ink (`InkLayer`), so no press or focus draws a second one. A button base
+// without ripples still mounts its touch ripple's state on a press, re-rendering the button within the press
+// (before the sound it starts), unless its touch ripple is disabled as well.
+const ownInk: Components<Theme> = {
+  MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
+};
 
 const made = new WeakMap<AppTheme, Theme>();
 

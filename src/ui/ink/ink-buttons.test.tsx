@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import ButtonBase from '@mui/material/ButtonBase';
 import MenuList from '@mui/material/MenuList';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBaseTheme } from '../../config/generated/themes';
 import { muiTheme } from '../../config/model/mui-theme';
@@ -56,6 +56,33 @@ describe('pressables under the page theme', () => {
       expect(document.querySelector('.MuiTouchRipple-root')).toBeNull();
     },
   );
+});
+
+describe('a press on a pressable under the page theme', () => {
+  it.each(pressables)('re-renders nothing of %s: its ink is drawn without React', async (_, pressable) => {
+    const commits = vi.fn();
+    render(
+      <ThemeProvider theme={muiTheme(configBaseTheme())}>
+        <Profiler id="pressable" onRender={commits}>
+          {pressable}
+        </Profiler>
+      </ThemeProvider>,
+    );
+    const control = document.querySelector('.MuiButtonBase-root') as HTMLElement;
+    commits.mockClear();
+
+    await act(async () => {
+      fireEvent.pointerDown(control, { button: 0 });
+      fireEvent.touchStart(control);
+      fireEvent.mouseDown(control, { button: 0 });
+      fireEvent.pointerUp(control, { button: 0 });
+      fireEvent.touchEnd(control);
+      fireEvent.mouseUp(control, { button: 0 });
+      await Promise.resolve();
+    });
+
+    expect(commits).not.toHaveBeenCalled();
+  });
 });
 
 describe('an icon button', () => {
