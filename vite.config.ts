@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import browserslist from 'browserslist';
 import { browserslistToTargets } from 'lightningcss';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import { appScriptAfterFirstFrame } from './build/app-script-after-first-frame.ts';
 import { bootSplash } from './build/boot-splash.ts';
 import { checkBuildSettings } from './build/build-settings.ts';
@@ -22,6 +22,9 @@ export default defineConfig({
     entryWithoutStylingEngine(),
     unsupportedWebViewPage(),
   ],
+  // Packages that ship an ES2015 build (RxJS) are taken in it: every supported engine runs it as it is, and
+  // the default ES5 build carries down-levelled classes and the tslib helpers into the first screen.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // Relative asset URLs so the same build works under the Capacitor shells' file origin.
   base: './',
   // Stylesheets are lowered by Lightning CSS for the same engines the scripts are built for.
