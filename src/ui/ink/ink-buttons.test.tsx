@@ -59,30 +59,31 @@ describe('pressables under the page theme', () => {
 });
 
 describe('a press on a pressable under the page theme', () => {
-  it.each(pressables)('re-renders nothing of %s: its ink is drawn without React', async (_, pressable) => {
-    const commits = vi.fn();
-    render(
-      <ThemeProvider theme={muiTheme(configBaseTheme())}>
+  it.each(pressables)(
+    're-renders nothing of %s: its ink is drawn without React',
+    async (_, pressable, role, name) => {
+      const commits = vi.fn();
+      renderPressable(
         <Profiler id="pressable" onRender={commits}>
           {pressable}
-        </Profiler>
-      </ThemeProvider>,
-    );
-    const control = document.querySelector('.MuiButtonBase-root') as HTMLElement;
-    commits.mockClear();
+        </Profiler>,
+      );
+      const control = screen.getByRole(role, { name });
+      commits.mockClear();
 
-    await act(async () => {
-      fireEvent.pointerDown(control, { button: 0 });
-      fireEvent.touchStart(control);
-      fireEvent.mouseDown(control, { button: 0 });
-      fireEvent.pointerUp(control, { button: 0 });
-      fireEvent.touchEnd(control);
-      fireEvent.mouseUp(control, { button: 0 });
-      await Promise.resolve();
-    });
+      await act(async () => {
+        fireEvent.pointerDown(control, { button: 0 });
+        fireEvent.touchStart(control);
+        fireEvent.mouseDown(control, { button: 0 });
+        fireEvent.pointerUp(control, { button: 0 });
+        fireEvent.touchEnd(control);
+        fireEvent.mouseUp(control, { button: 0 });
+        await Promise.resolve();
+      });
 
-    expect(commits).not.toHaveBeenCalled();
-  });
+      expect(commits).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('an icon button', () => {
